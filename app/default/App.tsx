@@ -1,0 +1,9 @@
+import { Text, View, Platform } from 'react-native';
+
+export default function App() {
+  return (
+    <View>
+      <Text>Hello {Platform.OS}</Text>
+    </View>
+  );
+}

@@ -1,0 +1,61 @@
+import { fileURLToPath } from 'node:url';
+import { defineConfig, type Plugin, type UserConfig } from 'vite';
+
+const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
+const EXTENSIONS = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
+
+/**
+ * The bare specifier `react-native` is the simulated phone for our own code (web/react-native.ts),
+ * but plain react-native-web for libraries: they ship web files that expect Platform.OS "web".
+ * Deep imports (`react-native/Libraries/...`) are left alone.
+ */
+function reactNativeOnTheWeb(): Plugin {
+  const phone = here('./web/react-native.ts');
+  return {
+    name: 'react-native-on-the-web',
+    enforce: 'pre',
+    async resolveId(source, importer, options) {
+      if (source !== 'react-native') return null;
+      const fromLibrary = importer !== undefined && /[\\/]node_modules[\\/]/.test(importer);
+      if (!fromLibrary && importer !== phone) return phone;
+      return this.resolve('react-native-web', importer, { ...options, skipSelf: true });
+    },
+  };
+}
+
+/** Resolution shared by the build, the dev server and the unit tests. */
+export const sharedConfig: UserConfig = {
+  plugins: [reactNativeOnTheWeb()],
+  resolve: {
+    alias: [
+      { find: /^@app\//, replacement: here('./app/default') + '/' },
+      { find: /^@web\//, replacement: here('./web') + '/' },
+      { find: /^@test\//, replacement: here('./test') + '/' },
+    ],
+    extensions: EXTENSIONS,
+  },
+  define: {
+    __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
+  },
+};
+
+export default defineConfig({
+  ...sharedConfig,
+  root: here('./web'),
+  publicDir: false,
+  build: {
+    outDir: here('./dist'),
+    emptyOutDir: true,
+    chunkSizeWarningLimit: 4000,
+    rollupOptions: {
+      onwarn(warning, warn) {
+        if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
+        warn(warning);
+      },
+    },
+  },
+  server: {
+    port: Number(process.env.VITE_PORT ?? 5173),
+    strictPort: false,
+  },
+});

@@ -1,0 +1,15 @@
+import { fileURLToPath } from 'node:url';
+import { defineConfig } from 'vitest/config';
+import { sharedConfig } from './vite.config.ts';
+
+export default defineConfig({
+  ...sharedConfig,
+  root: fileURLToPath(new URL('.', import.meta.url)),
+  test: {
+    globals: true,
+    environment: 'jsdom',
+    include: ['app/**/*.test.{ts,tsx}', 'web/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'test/**/*.test.{ts,tsx}'],
+    setupFiles: ['./test/setup.ts'],
+    server: { deps: { inline: [/react-native-web/, /react-native-svg/, /react-native-safe-area-context/, /@react-native-async-storage/] } },
+  },
+});

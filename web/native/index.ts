@@ -1,0 +1,2 @@
+/** The simulated native side, installed as NativeModules. */
+export const nativeModules: Record<string, unknown> = {};
