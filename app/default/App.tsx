@@ -1,9 +1,79 @@
-import { Text, View, Platform } from 'react-native';
+/** The root component: store, persistence gate, last error boundary, safe area, root navigator. */
+import { Component } from 'react';
+import { StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
+import { persistStore, type Persistor } from 'redux-persist';
+import { PersistGate } from 'redux-persist/integration/react';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import AppNavigatorWithNavState from './navigation/AppNavigatorWithNavState';
+import { configureStore } from './state/store';
+import AppActions from './state/actions/AppActions';
+import { GlobalErrorBoundary } from './ComponentsIndex';
+import Logger from './utilities/Logger';
+import AnalyticsTracking from './utilities/AnalyticsTracking';
+import { Biometric, StatusBar } from './native';
 
-export default function App() {
-  return (
-    <View>
-      <Text>Hello {Platform.OS}</Text>
-    </View>
-  );
+const MEDIUM_YELLOW = '#FFD000';
+const WHITE = '#FFFFFF';
+
+export const store = configureStore();
+
+export default class App extends Component {
+  static displayName = 'App';
+  private readonly persistor: Persistor;
+  private mounted = false;
+
+  constructor(props: object) {
+    super(props);
+    this.persistor = persistStore(store, undefined, this.onRestored);
+    AppActions.initApp(store);
+    const prefix = store.getState().settings.auth.isLoggedIn ? 'post_log_in' : 'pre_log_in';
+    AnalyticsTracking.trackLoad(`${prefix}_DashboardScreen`);
+    try {
+      void Promise.resolve(StatusBar.updateStatusBarColor(MEDIUM_YELLOW)).catch(() => undefined);
+    } catch (error) {
+      Logger.warn(`The status bar colour could not be set: ${(error as Error).message}`);
+    }
+  }
+
+  override componentDidMount(): void {
+    this.mounted = true;
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+    AppActions.stopListeningForDeepLinks();
+  }
+
+  private onRestored = (): void => {
+    if (!store.getState().settings.biometric.biometricIsEnabled) {
+      Logger.info('App started with biometrics disabled. Attempting to delete credientials');
+      Promise.resolve()
+        .then(() => Biometric.deleteCredentials())
+        .then(() => Logger.info('Biometric.deleteCredentials was successful'))
+        .catch(() => undefined);
+    }
+    if (this.mounted) this.forceUpdate();
+    AppActions.initRemoteConfig(store);
+  };
+
+  override render() {
+    return (
+      <SafeAreaProvider>
+        <Provider store={store}>
+          <PersistGate persistor={this.persistor} loading={null}>
+            <GlobalErrorBoundary>
+              <SafeAreaView edges={['top']} style={styles.safeArea}>
+                <AppNavigatorWithNavState />
+              </SafeAreaView>
+            </GlobalErrorBoundary>
+          </PersistGate>
+        </Provider>
+      </SafeAreaProvider>
+    );
+  }
 }
+
+const styles = StyleSheet.create({
+  safeArea: { flex: 1, backgroundColor: WHITE },
+});

@@ -1,0 +1,2 @@
+export { GlobalErrorBoundary, ScreenErrorBoundaryHOC } from './components/ErrorBoundary';
+export { EnvironmentSelectorContainer, EnvironmentDetailsContainer, EditEnvironmentsContainer } from './screens/developer/EnvironmentContainers';

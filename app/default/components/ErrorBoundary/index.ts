@@ -1,0 +1,2 @@
+export { default as GlobalErrorBoundary } from './GlobalErrorBoundary';
+export { default as ScreenErrorBoundaryHOC } from './ScreenErrorBoundaryHOC';

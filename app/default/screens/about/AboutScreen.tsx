@@ -1,0 +1,4 @@
+import { makePlaceholderScreen } from '../placeholder/PlaceholderScreen';
+
+const AboutScreen = makePlaceholderScreen('AboutScreen');
+export default AboutScreen;

@@ -1,0 +1,4 @@
+import { makePlaceholderScreen } from '../placeholder/PlaceholderScreen';
+
+const AccidentHelperChecklistScreen = makePlaceholderScreen('AccidentHelperChecklistScreen');
+export default AccidentHelperChecklistScreen;

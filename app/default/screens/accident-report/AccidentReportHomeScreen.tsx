@@ -1,0 +1,4 @@
+import { makePlaceholderScreen } from '../placeholder/PlaceholderScreen';
+
+const AccidentReportHomeScreen = makePlaceholderScreen('AccidentReportHomeScreen');
+export default AccidentReportHomeScreen;

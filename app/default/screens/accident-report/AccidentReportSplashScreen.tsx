@@ -1,0 +1,4 @@
+import { makePlaceholderScreen } from '../placeholder/PlaceholderScreen';
+
+const AccidentReportSplashScreen = makePlaceholderScreen('AccidentReportSplashScreen');
+export default AccidentReportSplashScreen;

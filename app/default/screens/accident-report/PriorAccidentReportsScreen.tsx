@@ -1,0 +1,4 @@
+import { makePlaceholderScreen } from '../placeholder/PlaceholderScreen';
+
+const PriorAccidentReportsScreen = makePlaceholderScreen('PriorAccidentReportsScreen');
+export default PriorAccidentReportsScreen;

@@ -1,0 +1,4 @@
+import { makePlaceholderScreen } from '../placeholder/PlaceholderScreen';
+
+const ContactOnlineChatScreen = makePlaceholderScreen('ContactOnlineChatScreen');
+export default ContactOnlineChatScreen;

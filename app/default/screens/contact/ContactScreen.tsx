@@ -1,0 +1,4 @@
+import { makePlaceholderScreen } from '../placeholder/PlaceholderScreen';
+
+const ContactScreen = makePlaceholderScreen('ContactScreen');
+export default ContactScreen;

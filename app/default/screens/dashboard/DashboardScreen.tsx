@@ -1,0 +1,4 @@
+import { makePlaceholderScreen } from '../placeholder/PlaceholderScreen';
+
+const DashboardScreen = makePlaceholderScreen('DashboardScreen');
+export default DashboardScreen;

@@ -1,0 +1,4 @@
+import { makePlaceholderScreen } from '../placeholder/PlaceholderScreen';
+
+const EnvironmentPicker = makePlaceholderScreen('EnvironmentPickerScreen');
+export default EnvironmentPicker;

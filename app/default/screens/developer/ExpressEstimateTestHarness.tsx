@@ -1,0 +1,4 @@
+import { makePlaceholderScreen } from '../placeholder/PlaceholderScreen';
+
+const ExpressEstimateTestHarness = makePlaceholderScreen('ExpressEstimateTestHarness');
+export default ExpressEstimateTestHarness;

@@ -1,0 +1,4 @@
+import { makePlaceholderScreen } from '../placeholder/PlaceholderScreen';
+
+const ServiceIntegrationScreen = makePlaceholderScreen('ServiceIntegrationScreen');
+export default ServiceIntegrationScreen;

@@ -1,0 +1,4 @@
+import { makePlaceholderScreen } from '../placeholder/PlaceholderScreen';
+
+const TestHarnessScreen = makePlaceholderScreen('TestHarnessScreen');
+export default TestHarnessScreen;

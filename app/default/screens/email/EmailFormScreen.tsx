@@ -1,0 +1,4 @@
+import { makePlaceholderScreen } from '../placeholder/PlaceholderScreen';
+
+const EmailFormScreen = makePlaceholderScreen('EmailFormScreen');
+export default EmailFormScreen;

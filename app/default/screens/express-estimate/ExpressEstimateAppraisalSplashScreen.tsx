@@ -1,0 +1,4 @@
+import { makePlaceholderScreen } from '../placeholder/PlaceholderScreen';
+
+const ExpressEstimateAppraisalSplashScreen = makePlaceholderScreen('ExpressEstimateAppraisalSplashScreen');
+export default ExpressEstimateAppraisalSplashScreen;

@@ -1,0 +1,4 @@
+import { makePlaceholderScreen } from '../placeholder/PlaceholderScreen';
+
+const ExpressEstimateGRNScreen = makePlaceholderScreen('ExpressEstimateGRNScreen');
+export default ExpressEstimateGRNScreen;

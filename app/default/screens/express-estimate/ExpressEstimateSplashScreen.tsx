@@ -1,0 +1,4 @@
+import { makePlaceholderScreen } from '../placeholder/PlaceholderScreen';
+
+const ExpressEstimateSplashScreen = makePlaceholderScreen('ExpressEstimateSplashScreen');
+export default ExpressEstimateSplashScreen;

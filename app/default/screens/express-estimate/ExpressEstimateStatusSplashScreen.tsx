@@ -1,0 +1,4 @@
+import { makePlaceholderScreen } from '../placeholder/PlaceholderScreen';
+
+const ExpressEstimateStatusSplashScreen = makePlaceholderScreen('ExpressEstimateStatusSplashScreen');
+export default ExpressEstimateStatusSplashScreen;

@@ -1,0 +1,4 @@
+import { makePlaceholderScreen } from '../placeholder/PlaceholderScreen';
+
+const IDCardScreen = makePlaceholderScreen('IDCardScreen');
+export default IDCardScreen;

@@ -1,0 +1,4 @@
+import { makePlaceholderScreen } from '../placeholder/PlaceholderScreen';
+
+const LoginScreen = makePlaceholderScreen('LoginScreen');
+export default LoginScreen;

@@ -1,0 +1,4 @@
+import { makePlaceholderScreen } from '../placeholder/PlaceholderScreen';
+
+const MakeAPaymentContainerScreen = makePlaceholderScreen('MakeAPaymentContainerScreen');
+export default MakeAPaymentContainerScreen;

@@ -1,0 +1,4 @@
+import { makePlaceholderScreen } from '../placeholder/PlaceholderScreen';
+
+const PaymentConfirmationScreen = makePlaceholderScreen('PaymentConfirmationScreen');
+export default PaymentConfirmationScreen;

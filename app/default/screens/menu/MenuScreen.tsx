@@ -1,0 +1,4 @@
+import { makePlaceholderScreen } from '../placeholder/PlaceholderScreen';
+
+const MenuScreen = makePlaceholderScreen('MenuScreen');
+export default MenuScreen;

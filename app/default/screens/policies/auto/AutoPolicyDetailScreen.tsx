@@ -1,0 +1,4 @@
+import { makePlaceholderScreen } from '../../placeholder/PlaceholderScreen';
+
+const AutoPolicyDetailScreen = makePlaceholderScreen('AutoPolicyDetailScreen');
+export default AutoPolicyDetailScreen;

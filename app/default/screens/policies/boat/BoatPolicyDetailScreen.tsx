@@ -1,0 +1,4 @@
+import { makePlaceholderScreen } from '../../placeholder/PlaceholderScreen';
+
+const BoatPolicyDetailScreen = makePlaceholderScreen('BoatPolicyDetailScreen');
+export default BoatPolicyDetailScreen;

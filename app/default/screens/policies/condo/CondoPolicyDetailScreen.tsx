@@ -1,0 +1,4 @@
+import { makePlaceholderScreen } from '../../placeholder/PlaceholderScreen';
+
+const CondoPolicyDetailScreen = makePlaceholderScreen('CondoPolicyDetailScreen');
+export default CondoPolicyDetailScreen;

@@ -1,0 +1,4 @@
+import { makePlaceholderScreen } from '../../placeholder/PlaceholderScreen';
+
+const HomePolicyDetailScreen = makePlaceholderScreen('HomePolicyDetailScreen');
+export default HomePolicyDetailScreen;

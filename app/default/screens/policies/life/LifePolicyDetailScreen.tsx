@@ -1,0 +1,4 @@
+import { makePlaceholderScreen } from '../../placeholder/PlaceholderScreen';
+
+const LifePolicyDetailScreen = makePlaceholderScreen('LifePolicyDetailScreen');
+export default LifePolicyDetailScreen;

@@ -1,0 +1,4 @@
+import { makePlaceholderScreen } from '../../placeholder/PlaceholderScreen';
+
+const MotorcyclePolicyDetailScreen = makePlaceholderScreen('MotorcyclePolicyDetailScreen');
+export default MotorcyclePolicyDetailScreen;

@@ -1,0 +1,4 @@
+import { makePlaceholderScreen } from '../../placeholder/PlaceholderScreen';
+
+const RentersPolicyDetailScreen = makePlaceholderScreen('RentersPolicyDetailScreen');
+export default RentersPolicyDetailScreen;

@@ -1,0 +1,4 @@
+import { makePlaceholderScreen } from '../../placeholder/PlaceholderScreen';
+
+const UmbrellaPolicyDetailScreen = makePlaceholderScreen('UmbrellaPolicyDetailScreen');
+export default UmbrellaPolicyDetailScreen;

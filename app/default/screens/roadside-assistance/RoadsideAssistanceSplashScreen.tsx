@@ -1,0 +1,4 @@
+import { makePlaceholderScreen } from '../placeholder/PlaceholderScreen';
+
+const RoadsideAssistanceSplashScreen = makePlaceholderScreen('RoadsideAssistanceSplashScreen');
+export default RoadsideAssistanceSplashScreen;

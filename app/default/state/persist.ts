@@ -1,0 +1,45 @@
+/** The saved state: key "primary", every slice but the excluded nine, merged two levels deep. */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { getStoredState, type PersistConfig } from 'redux-persist';
+import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
+import Logger from '@app/utilities/Logger';
+import type { AppState } from './reducers';
+
+export const PERSIST_KEY = 'primary';
+
+export const PERSIST_EXCLUDED_SLICES = [
+  'account',
+  'fetch',
+  'nav',
+  'rehydrate',
+  'policyDetail',
+  'portfolio',
+  'idCard',
+  'policyDocuments',
+  'makeAPayment',
+] as const;
+
+const EXCLUDED = new Set<string>(PERSIST_EXCLUDED_SLICES);
+
+/**
+ * Reads what was saved. Only the saved slices come back, even from a save written by a build that
+ * saved more; a storage that cannot be read still lets the restore complete, with nothing restored.
+ */
+async function readSavedState(config: PersistConfig<AppState>) {
+  try {
+    const saved = (await getStoredState(config)) as Record<string, unknown> | undefined;
+    if (!saved || typeof saved !== 'object') return undefined;
+    return Object.fromEntries(Object.entries(saved).filter(([slice]) => !EXCLUDED.has(slice)));
+  } catch (error) {
+    Logger.error(`The saved state could not be read; starting without it. ${error instanceof Error ? error.message : ''}`.trim());
+    return undefined;
+  }
+}
+
+export const persistConfig: PersistConfig<AppState> = {
+  key: PERSIST_KEY,
+  storage: AsyncStorage,
+  blacklist: [...PERSIST_EXCLUDED_SLICES],
+  stateReconciler: autoMergeLevel2,
+  getStoredState: readSavedState as PersistConfig<AppState>['getStoredState'],
+};

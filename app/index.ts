@@ -1,0 +1,2 @@
+// The entry the platform runs.
+import './appEntry';

@@ -1,0 +1,29 @@
+// npm test: type check, lint, unit and component tests, then the browser journeys.
+import { ensureChromium, ensurePackages, run } from './lib.mjs';
+
+await ensurePackages();
+
+const steps = [
+  ['Type check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']],
+  ['Lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
+  ['Unit and component tests', 'npx', ['vitest', 'run']],
+];
+
+for (const [title, cmd, args] of steps) {
+  console.log(`\n=== ${title} ===`);
+  const code = await run(cmd, args);
+  if (code !== 0) {
+    console.error(`\n${title} failed.`);
+    process.exit(code);
+  }
+}
+
+console.log('\n=== Browser journeys ===');
+process.env.CHROMIUM_PATH = await ensureChromium();
+let code = await run('npx', ['vite', 'build', '--logLevel', 'warn']);
+if (code === 0) code = await run('npx', ['vitest', 'run', '--config', 'vitest.e2e.config.ts']);
+if (code !== 0) {
+  console.error('\nBrowser journeys failed.');
+  process.exit(code);
+}
+console.log('\nAll checks passed.');
