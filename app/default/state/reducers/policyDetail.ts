@@ -18,7 +18,7 @@ function withEntry(state: PolicyDetailState, policyNumber: string | undefined, e
   return { ...state, policies: { ...state.policies, [policyNumber]: entry } };
 }
 
-/** Policy-detail records by policy number; neither saved nor reset at sign-out. */
+/** Policy-detail records by policy number. Not saved; emptied at sign-out so no customer's details outlive the session. */
 export default function policyDetailReducer(state: PolicyDetailState = initialState, action?: UnknownAction): PolicyDetailState {
   switch (action?.type) {
     case 'GET_POLICY_DETAIL_FETCH_REQUEST':
@@ -32,6 +32,8 @@ export default function policyDetailReducer(state: PolicyDetailState = initialSt
     }
     case 'GET_POLICY_DETAIL_FETCH_FAILURE':
       return withEntry(state, policyNumberOf(action.fetchAction as Loose), { isLoading: false, data: null, error: action.payload ?? null });
+    case 'UPDATE_JUST_LOGGED_OUT':
+      return Object.keys(state.policies).length === 0 ? state : initialState;
     default:
       return state;
   }
