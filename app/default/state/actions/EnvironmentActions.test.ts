@@ -1,0 +1,78 @@
+import type { InternalAxiosRequestConfig } from 'axios';
+
+async function load() {
+  vi.resetModules();
+  const { installNativeFakes } = await import('@test/fakes');
+  installNativeFakes();
+  return {
+    actions: await import('./EnvironmentActions'),
+    ServiceConfig: await import('@app/services/ServiceConfig'),
+    ApiClient: await import('@app/services/ApiClient'),
+    VelkorClient: await import('@app/services/VelkorClient'),
+    EServiceLinks: await import('@app/services/EServiceLinks'),
+    Environments: await import('@app/services/Environments'),
+  };
+}
+
+let m: Awaited<ReturnType<typeof load>>;
+beforeEach(async () => {
+  vi.spyOn(console, 'info').mockImplementation(() => undefined);
+  m = await load();
+});
+afterEach(() => vi.restoreAllMocks());
+
+const custom = { key: 'CUSTOM_1', label: 'Mine', baseURL: 'https://mine.example/es/' };
+
+test('selectEnvironment applies the environment before the action is returned', () => {
+  const ete = m.Environments.ENVIRONMENTS[8];
+  const action = m.actions.selectEnvironment(ete);
+  expect(action).toEqual({ type: 'DEV_ENVIRONMENT_SELECT', payload: { environment: ete } });
+  expect(m.ApiClient.customAPI.defaults.baseURL).toBe(m.Environments.qvsServiceUrls.test);
+  expect(m.VelkorClient.customVelkorAPI.apiHost).toBe(m.Environments.velkorDirectServiceUrls.test);
+  expect(m.EServiceLinks.eService.config.baseURL).toBe(ete.baseURL);
+});
+
+test("selecting after sign-in clears the gateway token and keeps the API client's", async () => {
+  m.ServiceConfig.setBaseURL();
+  m.ServiceConfig.setAuthorizationToken('api-token');
+  await m.ServiceConfig.setVelkorAuthorizationToken('gateway-token');
+
+  m.actions.selectEnvironment(m.Environments.ENVIRONMENTS[0]);
+
+  const sent: InternalAxiosRequestConfig[] = [];
+  const gateway = m.VelkorClient.customVelkorAPI.noVelkorClientAPI!;
+  gateway.defaults.adapter = async (config) => {
+    sent.push(config);
+    return { data: {}, status: 200, statusText: 'OK', headers: {}, config };
+  };
+  await gateway.request({ url: '/billing', method: 'GET' });
+  expect(sent[0].headers.get('authorization')).toBeFalsy();
+  expect(sent[0].headers.get('accept-version')).toBe('v1');
+  expect(m.ApiClient.customAPI.defaults.headers.common.Authorization).toBe('Bearer api-token');
+});
+
+test('addEnvironment gives the entry a new custom key, whatever key it had', () => {
+  vi.spyOn(Date, 'now').mockReturnValue(1700000000123);
+  expect(m.actions.addEnvironment({ ...custom, key: 'PROD', authURL: 'https://auth.example/' })).toEqual({
+    type: 'DEV_ENVIRONMENT_ADD',
+    payload: {
+      environment: {
+        key: 'CUSTOM_1700000000123',
+        label: 'Mine',
+        baseURL: custom.baseURL,
+        authURL: 'https://auth.example/',
+      },
+    },
+  });
+  expect(
+    m.actions.addEnvironment({ label: 'x', baseURL: 'https://x.example/' }).payload.environment.key,
+  ).toBe('CUSTOM_1700000000123');
+});
+
+test.each([
+  ['updateEnvironment', 'DEV_ENVIRONMENT_UPDATE'],
+  ['removeEnvironment', 'DEV_ENVIRONMENT_REMOVE'],
+] as const)('%s only describes the change', (creator, type) => {
+  expect(m.actions[creator](custom)).toEqual({ type, payload: { environment: custom } });
+  expect(m.ApiClient.customAPI.defaults.baseURL).toBe(m.Environments.PROD_ENVIRONMENT.baseURL);
+});
