@@ -40,6 +40,18 @@ describe('saved state', () => {
     expect(saved).toEqual(['_persist', 'cards', 'contactDetails', 'schedule', 'settings']);
   });
 
+  test('a sign-in or a scheduling cut short by the end of the last run is not restored as running', async () => {
+    save({
+      settings: { auth: { isLoggedIn: true, hasPreviouslyLoggedIn: true, isLoggingIn: true, hasAutoPolicy: false } },
+      schedule: { scheduledClaims: { C1: { scheduledAppraisal: true, scheduleAppraisalTrueTimestamp: 1 } }, isFetching: true },
+    });
+    const store = configureStore();
+    await restore(store);
+    const { settings, schedule } = store.getState();
+    expect(settings.auth).toMatchObject({ isLoggedIn: true, isLoggingIn: false });
+    expect(schedule).toMatchObject({ isFetching: false, scheduledClaims: { C1: { scheduledAppraisal: true } } });
+  });
+
   test('an unreadable saved state still completes the restore, logged at error', async () => {
     localStorage.setItem('persist:primary', '{not json');
     const logged = vi.spyOn(Logger, 'error').mockImplementation(() => undefined);

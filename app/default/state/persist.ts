@@ -36,10 +36,31 @@ async function readSavedState(config: PersistConfig<AppState>) {
   }
 }
 
+type Reconciler = NonNullable<PersistConfig<AppState>['stateReconciler']>;
+
+/**
+ * A sign-in or an appraisal scheduling cannot still be running in a new process: their transient
+ * flags come back cleared, so no overlay is stuck after a restart.
+ */
+export function clearTransientFlags<S>(state: S): S {
+  const record = state as Record<string, unknown>;
+  let next = record;
+  const settings = record.settings as { auth?: { isLoggingIn?: boolean } } | undefined;
+  if (settings?.auth?.isLoggingIn) {
+    next = { ...next, settings: { ...settings, auth: { ...settings.auth, isLoggingIn: false } } };
+  }
+  const schedule = record.schedule as { isFetching?: boolean } | undefined;
+  if (schedule?.isFetching) next = { ...next, schedule: { ...schedule, isFetching: false } };
+  return next as S;
+}
+
+const reconcile: Reconciler = (inbound, original, reduced, config) =>
+  clearTransientFlags(autoMergeLevel2(inbound, original, reduced, config));
+
 export const persistConfig: PersistConfig<AppState> = {
   key: PERSIST_KEY,
   storage: AsyncStorage,
   blacklist: [...PERSIST_EXCLUDED_SLICES],
-  stateReconciler: autoMergeLevel2,
+  stateReconciler: reconcile,
   getStoredState: readSavedState as PersistConfig<AppState>['getStoredState'],
 };

@@ -134,6 +134,6 @@ export interface PipelineState {
 }
 
 /** The store as a post-success step sees it: the state at the moment it asks. */
-export interface PipelineStore<State extends PipelineState = PipelineState> {
+export interface PipelineStore<State = PipelineState> {
   getState(): State;
 }

@@ -1,0 +1,359 @@
+/**
+ * The one road of every service call. Each action whose type ends in "FETCH_REQUEST" runs on its own,
+ * concurrently with the others and never cancelled: the sign-in state first, then the sign-in gate,
+ * the response cache for GET requests, one of the three clients, and the success or the failure.
+ * Whatever goes wrong on the road ends in the failure action and one log line; nothing escapes it.
+ */
+import type { Action } from 'redux';
+import { combineEpics, type Epic, type StateObservable } from 'redux-observable';
+import {
+  catchError,
+  concat,
+  defer,
+  filter,
+  from,
+  map,
+  mergeMap,
+  of,
+  type Observable,
+  type ObservableInput,
+} from 'rxjs';
+import { actionSuffixes, ActionTypes } from '@app/state/ActionTypes';
+import {
+  dataFetchFailure,
+  dataFetchSuccess,
+  updateDataFetchCache,
+} from '@app/state/actions/DataFetchActions';
+import { ServiceCallError } from '@app/utilities/errors';
+import Logger from '@app/utilities/Logger';
+import { redactUrl, safeSerialize } from '@app/utilities/safeSerialize';
+import { getCachedResponseData } from './RequestCache';
+import type {
+  FetchRequestAction,
+  FetchRequestPayload,
+  PipelineDependencies,
+  PipelineState,
+  PipelineStore,
+  RequestClient,
+} from './types';
+
+export const NOT_LOGGED_IN_MESSAGE = 'Not logged in: unable to make service call.';
+
+const REQUEST_SUFFIX = actionSuffixes.REQUEST;
+
+/**
+ * Work that follows the answers of one request type, such as the express-estimate refresh after the
+ * claim cards. It runs only for answers that did not bypass the cache, cached answers included.
+ */
+export interface PostSuccessStep<State = PipelineState> {
+  /** The request type whose answers the step follows, e.g. "GET_CLAIM_CARD_FETCH_REQUEST". */
+  readonly requestType: string;
+  /**
+   * Called with the client's whole answer before the success is dispatched. Throwing sends the
+   * request down the failure road with neither the success nor the cache update dispatched. The
+   * actions it yields are dispatched after the success and the cache update, in order; an error
+   * while they run also ends on the failure road.
+   */
+  readonly build: (
+    response: unknown,
+    store: PipelineStore<State>,
+    dependencies: PipelineDependencies,
+  ) => ObservableInput<Action> | null | undefined;
+}
+
+export interface RequestPipelineOptions<State = PipelineState> {
+  readonly postSuccessSteps?: readonly PostSuccessStep<State>[];
+}
+
+export type RequestPipeline<State = PipelineState> = Epic<Action, Action, State, PipelineDependencies>;
+
+/** The record of `updateIsLoggedIn` of `AuthActions`. */
+export interface SignInStateAction {
+  readonly type: typeof ActionTypes.UPDATE_IS_LOGGED_IN;
+  readonly isLoggedIn: boolean;
+}
+
+function signInState(isLoggedIn: boolean): SignInStateAction {
+  return { type: ActionTypes.UPDATE_IS_LOGGED_IN, isLoggedIn };
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
+export function isFetchRequest(action: unknown): action is FetchRequestAction {
+  return isRecord(action) && typeof action.type === 'string' && action.type.endsWith(REQUEST_SUFFIX);
+}
+
+/** True for "network-only" and for every method but GET (compared without case; none is not GET). */
+export function isNetworkOnlyRequest({
+  fetchOptions,
+  fetchPolicy,
+}: Partial<Pick<FetchRequestPayload, 'fetchOptions' | 'fetchPolicy'>>): boolean {
+  if (fetchPolicy === 'network-only') return true;
+  const method = isRecord(fetchOptions) && typeof fetchOptions.method === 'string' ? fetchOptions.method : '';
+  return method.toLowerCase() !== 'get';
+}
+
+/** The type without its "_FETCH_REQUEST" ending. */
+export function extractPrefix(type: string): string {
+  const withoutSuffix = type.endsWith(REQUEST_SUFFIX) ? type.slice(0, -REQUEST_SUFFIX.length) : type;
+  return withoutSuffix.endsWith('_') ? withoutSuffix.slice(0, -1) : withoutSuffix;
+}
+
+// Header sets of every shape (axios' `headers`, the phone's `_headers`, Node's raw `_header` text)
+// carry the access token, so every member named after headers is left out, at any depth.
+const HEADER_MEMBER = /header/i;
+const REQUEST_RECORD_DEPTH = 3;
+const ANSWER_DEPTH = 12;
+
+function scrubText(text: string): string {
+  return redactUrl(text).replace(/\b(Bearer)\s+[^\s"',;]+/gi, '$1 [redacted]');
+}
+
+/**
+ * A copy of `value` fit for a log line: no header members, no functions, no cycles, tokens in texts
+ * redacted. With `transportBelowTop` false, objects other than plain records and lists below the top
+ * (sockets, agents, responses of a transport) are left out: they say nothing useful and can be huge.
+ */
+function forLog(
+  value: unknown,
+  maxDepth: number,
+  transportBelowTop: boolean,
+  depth = 0,
+  seen = new Set<object>(),
+): unknown {
+  if (typeof value === 'string') return scrubText(value);
+  if (!isRecord(value)) return typeof value === 'function' || typeof value === 'symbol' ? undefined : value;
+  if (seen.has(value) || depth > maxDepth) return undefined;
+  const plain = Array.isArray(value) || [Object.prototype, null].includes(Object.getPrototypeOf(value));
+  if (!plain && depth > 0 && !transportBelowTop) return undefined;
+  seen.add(value);
+  try {
+    if (Array.isArray(value))
+      return value.map((item) => forLog(item, maxDepth, transportBelowTop, depth + 1, seen));
+    if (value instanceof Error) return { name: value.name, message: scrubText(value.message) };
+    const out: Record<string, unknown> = {};
+    for (const key of Object.keys(value)) {
+      if (HEADER_MEMBER.test(key)) continue;
+      let member: unknown;
+      try {
+        member = value[key];
+      } catch {
+        continue;
+      }
+      const cleaned = forLog(member, maxDepth, transportBelowTop, depth + 1, seen);
+      if (cleaned !== undefined) out[key] = cleaned;
+    }
+    return out;
+  } finally {
+    seen.delete(value);
+  }
+}
+
+function messageOf(error: unknown): string {
+  if (isRecord(error) && typeof error.message === 'string') return error.message;
+  if (typeof error === 'string') return error;
+  return String(error);
+}
+
+function serverAnswerOf(error: unknown): Record<string, unknown> | undefined {
+  return isRecord(error) && isRecord(error.response) ? error.response : undefined;
+}
+
+/** Writes the failure line of a request at `error`, as a `ServiceCallError`, without any header value. */
+export function logError(requestAction: { type?: unknown } | undefined, error: unknown): void {
+  try {
+    const type = String(requestAction?.type);
+    const answer = serverAnswerOf(error);
+    let message: string;
+    if (answer) {
+      const details = forLog({ status: answer.status, data: answer.data }, ANSWER_DEPTH, true);
+      message = `API call failed with response — ${type}: ${safeSerialize(details)}`;
+    } else if (isRecord(error) && error.request !== undefined && error.request !== null) {
+      const request = forLog(error.request, REQUEST_RECORD_DEPTH, false);
+      message = `API call failed without response — ${type}: ${safeSerialize(request)}`;
+    } else {
+      message = `API call failed during setup — ${type}: ${safeSerialize(scrubText(messageOf(error)))}`;
+    }
+    Logger.error(new ServiceCallError(message));
+  } catch {
+    // Logging never fails the road.
+  }
+}
+
+/** A 2xx answer whose body was declared JSON but could not be read as JSON. */
+export class MalformedResponseError extends Error {
+  readonly response: { status: unknown; data: unknown };
+  constructor(response: { status: unknown; data: unknown }) {
+    super('The service answered with a body that is not valid JSON.');
+    this.name = 'MalformedResponseError';
+    this.response = response;
+  }
+}
+
+function contentTypeOf(headers: unknown): string {
+  if (!isRecord(headers)) return '';
+  const get = headers.get;
+  const value =
+    typeof get === 'function'
+      ? get.call(headers, 'content-type')
+      : (headers['content-type'] ?? headers['Content-Type']);
+  return typeof value === 'string' ? value : '';
+}
+
+// An HTTP client that cannot parse a JSON body may hand the raw text over as if it were the body.
+function checkWellFormed(response: unknown): unknown {
+  if (
+    isRecord(response) &&
+    typeof response.data === 'string' &&
+    response.data.trim() !== '' &&
+    /json/i.test(contentTypeOf(response.headers))
+  ) {
+    throw new MalformedResponseError({ status: response.status, data: response.data });
+  }
+  return response;
+}
+
+function clientFor(
+  payload: FetchRequestPayload,
+  websocketEnabled: boolean,
+  dependencies: PipelineDependencies,
+): RequestClient {
+  let client: RequestClient | null | undefined;
+  let missing: string;
+  if (payload.isVelkorService) {
+    if (websocketEnabled) {
+      client = dependencies?.velkorAPI;
+      missing = 'The gateway client is not available.';
+    } else {
+      client = dependencies?.velkorAPI?.noVelkorClientAPI;
+      missing = "The gateway's HTTP client is not ready: no environment has been applied.";
+    }
+  } else {
+    client = dependencies?.api;
+    missing = 'The API client is not available.';
+  }
+  if (!client || typeof client.request !== 'function') throw new Error(missing);
+  return client;
+}
+
+function askSignIn(dependencies: PipelineDependencies): Observable<boolean> {
+  return defer(() => from(Promise.resolve(dependencies.auth.isAuthenticated()))).pipe(
+    map((answer) => answer === true),
+  );
+}
+
+function isSignInRejection(error: unknown): boolean {
+  const status = Number(serverAnswerOf(error)?.status);
+  return status === 401 || status === 403;
+}
+
+/** The store's state as far as the pipeline reads it; anything but a record reads as empty. */
+function pipelineStateOf(state: unknown): PipelineState | undefined {
+  return isRecord(state) ? (state as PipelineState) : undefined;
+}
+
+function websocketEnabledIn(state: PipelineState | undefined): boolean {
+  return state?.settings?.remoteConfig?.velkorWebsocketEnabled === true;
+}
+
+function road<State>(
+  action: FetchRequestAction,
+  state$: StateObservable<State>,
+  dependencies: PipelineDependencies,
+  steps: readonly PostSuccessStep<State>[],
+): Observable<Action> {
+  const prefix = extractPrefix(action.type);
+  const store: PipelineStore<State> = { getState: () => state$.value };
+
+  const failureRoad = (error: unknown, recheckSignIn: boolean): Observable<Action> =>
+    defer(() => {
+      logError(action, error);
+      const failure = dataFetchFailure({ actionPrefix: prefix, error, fetchAction: action });
+      if (!recheckSignIn || !isSignInRejection(error)) return of(failure);
+      return concat(
+        of(failure),
+        askSignIn(dependencies).pipe(
+          map(signInState),
+          catchError((recheckError: unknown) => failureRoad(recheckError, false)),
+        ),
+      );
+    });
+
+  const answered = (response: unknown, bypassesCache: boolean): Observable<Action> => {
+    const followUps = bypassesCache
+      ? []
+      : steps
+          .filter((step) => step.requestType === action.type)
+          .map((step) => step.build(response, store, dependencies));
+    const actions: Action[] = [dataFetchSuccess({ actionPrefix: prefix, response, fetchAction: action })];
+    if (!bypassesCache) actions.push(updateDataFetchCache({ requestAction: action, response }));
+    return concat(
+      from(actions),
+      ...followUps.filter((followUp) => followUp != null).map((followUp) => from(followUp)),
+    );
+  };
+
+  const afterSignIn = (isLoggedIn: boolean, websocketEnabled: boolean): Observable<Action> => {
+    const payload: unknown = action.payload;
+    if (!isRecord(payload)) throw new Error('Malformed request: the action carries no payload.');
+    if (!isLoggedIn && !payload.unauthService) throw new Error(NOT_LOGGED_IN_MESSAGE);
+    if (!isRecord(payload.fetchOptions))
+      throw new Error('Malformed request: the payload carries no fetchOptions.');
+    const request = payload as unknown as FetchRequestPayload;
+    const bypassesCache = isNetworkOnlyRequest(request);
+    const cached = bypassesCache
+      ? undefined
+      : getCachedResponseData(pipelineStateOf(state$.value)?.fetch?.cache, {
+          cacheKey: action.type,
+          fetchOptions: request.fetchOptions,
+        });
+    const answer$: Observable<unknown> =
+      cached?.response != null
+        ? of(cached.response)
+        : defer(() =>
+            from(
+              Promise.resolve(
+                clientFor(request, websocketEnabled, dependencies).request(request.fetchOptions),
+              ),
+            ),
+          ).pipe(map(checkWellFormed));
+    return answer$.pipe(mergeMap((response) => answered(response, bypassesCache)));
+  };
+
+  return defer(() => {
+    const websocketEnabled = websocketEnabledIn(pipelineStateOf(state$.value));
+    return askSignIn(dependencies).pipe(
+      mergeMap((isLoggedIn) =>
+        concat(
+          of(signInState(isLoggedIn)),
+          defer(() => afterSignIn(isLoggedIn, websocketEnabled)),
+        ),
+      ),
+    );
+  }).pipe(catchError((error: unknown) => failureRoad(error, true)));
+}
+
+/** The request pipeline with the given post-success steps (none by default). */
+export function createRequestPipeline<State = PipelineState>(
+  options: RequestPipelineOptions<State> = {},
+): RequestPipeline<State> {
+  const steps = options.postSuccessSteps ?? [];
+  return (action$, state$, dependencies) =>
+    action$.pipe(
+      filter(isFetchRequest),
+      mergeMap((action) => road(action, state$, dependencies, steps)),
+    );
+}
+
+/** The app's pipelines combined; the request pipeline is the only one. */
+export function createRootRequestPipeline<State = PipelineState>(
+  options: RequestPipelineOptions<State> = {},
+): RequestPipeline<State> {
+  return combineEpics<Action, Action, State, PipelineDependencies>(createRequestPipeline(options));
+}
+
+export const requestPipeline: RequestPipeline = createRequestPipeline();
+
+export const rootRequestPipeline: RequestPipeline = createRootRequestPipeline();

@@ -1,0 +1,119 @@
+/**
+ * The `account` slice: the credentials being typed, the master-data id with its request state, and
+ * the analytics visitor id. Not saved. Every changed master-data id is handed to native analytics.
+ */
+import type { Reducer, UnknownAction } from 'redux';
+import { AnalyticsConstants } from '@app/constants/AnalyticsConstants';
+import { Analytics } from '@app/native';
+import { ActionTypes } from '@app/state/ActionTypes';
+
+export interface AccountState {
+  /** User name or e-mail address as typed on the sign-in screen. */
+  readonly username: string;
+  /** The last typed user name; it survives sign-in. */
+  readonly usernameForAnalytics: string;
+  /** Kept in memory only. */
+  readonly password: string;
+  /** Not set after an answer that carried no id. */
+  readonly mdmId?: string | null;
+  readonly isMdmServiceLoading: boolean;
+  /** The answer's error or the failed request's; empty once the id is dropped. */
+  readonly mdmIdError?: unknown;
+  readonly visitorId?: string;
+  /**
+   * A live master-data id answer has been applied since the last sign-out, so the copy replayed from
+   * storage at sign-in, which may land later, is stale and must not replace it.
+   */
+  readonly hasLiveMdmIdAnswer: boolean;
+}
+
+export const initialAccountState: AccountState = Object.freeze({
+  username: '',
+  usernameForAnalytics: '',
+  password: '',
+  mdmId: null,
+  isMdmServiceLoading: false,
+  hasLiveMdmIdAnswer: false,
+});
+
+type ActionRecord = Record<string, unknown>;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
+/** The action's member, or `fallback` when the action does not carry it; null and empty values stay. */
+function memberOr<T>(action: ActionRecord, name: string, fallback: T): T {
+  const value = action[name];
+  return value === undefined ? fallback : (value as T);
+}
+
+function tellAnalytics(mdmId: unknown): void {
+  try {
+    const text = mdmId === undefined || mdmId === null ? '' : String(mdmId);
+    Promise.resolve(Analytics.setMdmId(AnalyticsConstants.ENSIGHTEN, text)).catch(() => undefined);
+  } catch {
+    // Analytics is best effort.
+  }
+}
+
+/** An id as the service sends it: a text, or a number taken as its text; anything else counts as absent. */
+function idFrom(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return undefined;
+}
+
+function afterMdmIdAnswer(state: AccountState, action: ActionRecord): AccountState {
+  const live = isRecord(action.fetchAction);
+  if (!live && state.hasLiveMdmIdAnswer) return state;
+  const payload = action.payload;
+  const body = isRecord(payload) && !(payload instanceof Error) ? payload.result : undefined;
+  const data = isRecord(body) ? body.data : undefined;
+  const answerError = isRecord(data) ? data.error : undefined;
+
+  let next: AccountState;
+  if (answerError !== undefined && answerError !== null) {
+    next = { ...state, mdmId: '', mdmIdError: answerError, isMdmServiceLoading: false };
+  } else {
+    next = { ...state, mdmId: isRecord(data) ? idFrom(data.mdmId) : undefined, isMdmServiceLoading: false };
+  }
+  if (live && !state.hasLiveMdmIdAnswer) next = { ...next, hasLiveMdmIdAnswer: true };
+  if (next.mdmId !== state.mdmId) tellAnalytics(next.mdmId);
+  return next;
+}
+
+export const account: Reducer<AccountState, UnknownAction> = (previous = initialAccountState, incoming) => {
+  const action = incoming as unknown;
+  if (!isRecord(action) || typeof action.type !== 'string') return previous;
+  const state: AccountState = isRecord(previous) ? previous : initialAccountState;
+  switch (action.type) {
+    case ActionTypes.UPDATE_USERNAME: {
+      const value = memberOr(action, 'value', initialAccountState.username);
+      return { ...state, username: value, usernameForAnalytics: value };
+    }
+    case ActionTypes.UPDATE_PASSWORD:
+      return { ...state, password: memberOr(action, 'value', initialAccountState.password) };
+    case ActionTypes.UPDATE_CREDENTIALS:
+      return {
+        ...state,
+        username: memberOr(action, 'username', initialAccountState.username),
+        password: memberOr(action, 'password', initialAccountState.password),
+      };
+    case ActionTypes.GET_MDM_ID_FETCH_REQUEST:
+      return { ...state, isMdmServiceLoading: true };
+    case ActionTypes.GET_MDM_ID_FETCH_SUCCESS:
+      return afterMdmIdAnswer(state, action);
+    case ActionTypes.GET_MDM_ID_FETCH_FAILURE:
+      tellAnalytics('');
+      return { ...state, mdmIdError: action.payload, isMdmServiceLoading: false };
+    case ActionTypes.DELETE_MDM_ID_FROM_STATE:
+      return { ...state, mdmId: null, mdmIdError: '', hasLiveMdmIdAnswer: false };
+    case ActionTypes.SET_VISITOR_ID:
+      return action.visitorId === undefined ? state : { ...state, visitorId: action.visitorId as string };
+    default:
+      return previous;
+  }
+};
+
+export default account;
