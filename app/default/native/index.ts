@@ -8,7 +8,10 @@ import type { NativeModuleMap, NativeModuleName } from './types';
 export * from './types';
 
 function missing(name: string, member: string) {
-  return () => Promise.reject(Object.assign(new Error(`Native module ${name} is not available (${member})`), { code: 'E_NO_MODULE' }));
+  return () =>
+    Promise.reject(
+      Object.assign(new Error(`Native module ${name} is not available (${member})`), { code: 'E_NO_MODULE' }),
+    );
 }
 
 function handle<N extends NativeModuleName>(name: N): NativeModuleMap[N] {
@@ -36,6 +39,7 @@ export const ApplePay = handle('ApplePay');
 export const ExpressEstimate = handle('ExpressEstimate');
 export const StatusBar = handle('StatusBar');
 export const PushNotification = handle('PushNotification');
+export const MailComposer = handle('MailComposer');
 export const Apptentive = handle('Apptentive');
 export const Heap = handle('Heap');
 export const VelkorGatewayClient = handle('VelkorGatewayClient');

@@ -106,6 +106,39 @@ export interface PushNotificationModule {
   registerDevice(accessToken: string): Promise<unknown> | void;
 }
 
+/** Payload of the native events "Deeplink", "WebviewClosed" and "DeepLink". */
+export type DeepLinkEvent = { routeName?: string; params?: Record<string, unknown> };
+
+/** The native events the app listens for: two from `EventManager`'s emitter, one app-wide device event. */
+export const NativeEvents = {
+  DEEPLINK: 'Deeplink',
+  WEBVIEW_CLOSED: 'WebviewClosed',
+  DEVICE_DEEP_LINK: 'DeepLink',
+} as const;
+export type NativeEventName = (typeof NativeEvents)[keyof typeof NativeEvents];
+
+/** One attachment of a composed e-mail; `data` is base64. */
+export type MailAttachment = { ext: string; mimeType: string; data: string };
+
+export type MailComposerOptions = {
+  subject?: string;
+  recipients?: string[];
+  ccRecipients?: string[];
+  bccRecipients?: string[];
+  /** Plain-text body; `html` wins when both are given. */
+  body?: string;
+  html?: string;
+  attachments?: MailAttachment[];
+};
+
+/** How the user left the composer. */
+export type MailComposerResult = 'sent' | 'saved' | 'cancelled';
+
+/** The phone's mail composer. Rejects at once when it cannot be started (no mail account). */
+export interface MailComposerModule {
+  compose(options: MailComposerOptions): Promise<MailComposerResult>;
+}
+
 /** The customer-feedback service's one call. */
 export interface ApptentiveSdk {
   engage(eventName: string): Promise<unknown>;
@@ -140,6 +173,7 @@ export interface NativeModuleMap {
   ExpressEstimate: ExpressEstimateModule;
   StatusBar: StatusBarModule;
   PushNotification: PushNotificationModule;
+  MailComposer: MailComposerModule;
   Apptentive: ApptentiveSdk;
   Heap: HeapSdk;
   VelkorGatewayClient: VelkorGatewayClientSdk;
@@ -159,6 +193,7 @@ export const NATIVE_MODULE_NAMES: readonly NativeModuleName[] = [
   'ExpressEstimate',
   'StatusBar',
   'PushNotification',
+  'MailComposer',
   'Apptentive',
   'Heap',
   'VelkorGatewayClient',

@@ -1,0 +1,42 @@
+/**
+ * The one parse step for values that come from outside (service answers, stored state, callers'
+ * records): each gives a typed value or a plain "absent", and none ever throws.
+ */
+
+export type LooseRecord = Readonly<Record<string, unknown>>;
+
+const EMPTY: LooseRecord = Object.freeze({});
+
+/** A text as it is; a number, big integer or truth value as its text; anything else the empty text. */
+export function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'bigint' || typeof value === 'boolean') return String(value);
+  return '';
+}
+
+/** Whether a value is a text with at least one character. */
+export function isFilledText(value: unknown): value is string {
+  return typeof value === 'string' && value.length > 0;
+}
+
+/** A record as it is; anything else (null, a list, a text) the empty record. */
+export function recordOf(value: unknown): LooseRecord {
+  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as LooseRecord) : EMPTY;
+}
+
+/** A list as it is; anything else the empty list. */
+export function listOf<T = unknown>(value: unknown): readonly T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
+}
+
+/** A member of a constant table, only when the key is the table's own (never one of Object's). */
+export function lookup<V>(table: Readonly<Record<string, V>>, key: unknown): V | undefined {
+  return typeof key === 'string' && Object.hasOwn(table, key) ? table[key] : undefined;
+}
+
+/** An affiliate-content id as a number: a whole number, or a text of decimal digits. */
+export function accIdOf(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'string' && /^\s*-?\d+\s*$/.test(value)) return Number(value);
+  return undefined;
+}
