@@ -1,11 +1,15 @@
 /**
- * What `react-native` means to the app in the browser: react-native-web, plus what a phone has and a
- * browser lacks (the simulated platform, a real Alert dialog, the simulated native modules).
+ * What `react-native` means to the app in the browser: react-native-web, plus what a phone has and
+ * a browser lacks: the simulated platform, a real Alert dialog, the simulated native modules, native
+ * events told the simulated platform, the phone's launchers and its back key.
  */
 export * from 'react-native-web';
 import { Platform as WebPlatform } from 'react-native-web';
 import { device } from './host/device';
 import { Alert } from './host/Alert';
+import { BackHandler } from './host/BackHandler';
+import { DeviceEventEmitter, NativeEventEmitter } from './host/events';
+import { Linking } from './host/Linking';
 import { nativeModules } from './native';
 
 type PlatformOS = 'ios' | 'android';
@@ -32,5 +36,5 @@ export const Platform = {
   },
 };
 
-export { Alert };
+export { Alert, BackHandler, DeviceEventEmitter, Linking, NativeEventEmitter };
 export const NativeModules: Record<string, unknown> = nativeModules;

@@ -1,8 +1,11 @@
-export type AlertButton = { text?: string; onPress?: () => void; style?: 'default' | 'cancel' | 'destructive' };
+/** React Native's `Alert` on the simulated phone: a real dialog that the host draws over the app. */
+import type { AlertStatic } from 'react-native';
+import { showAlert, type AlertButton, type AlertOptions } from './ui';
 
-/** Placeholder until the host draws real dialogs. */
+export type { AlertButton, AlertOptions };
+
 export const Alert = {
-  alert(title: string, message?: string, buttons?: AlertButton[]): void {
-    console.info('[alert]', title, message ?? '', (buttons ?? []).map((b) => b.text).join('|'));
+  alert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void {
+    showAlert(title, message, buttons, options);
   },
-};
+} satisfies Pick<AlertStatic, 'alert'>;

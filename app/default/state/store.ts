@@ -2,35 +2,39 @@
  * The app's one store. Middleware order: the request pipeline, function actions, the navigation
  * binding under "root", then analytics.
  */
-import { applyMiddleware, legacy_createStore, type Middleware, type Store } from 'redux';
+import { applyMiddleware, legacy_createStore, type Action, type Middleware, type Store } from 'redux';
 import { thunk } from 'redux-thunk';
-import { createEpicMiddleware, type Epic } from 'redux-observable';
-import { EMPTY } from 'rxjs';
+import { createEpicMiddleware } from 'redux-observable';
 import { persistReducer } from 'redux-persist';
 import { Auth } from '@app/native';
+import { customAPI } from '@app/services/ApiClient';
+import { customVelkorAPI } from '@app/services/VelkorClient';
+import { createRootRequestPipeline, type PipelineDependencies } from '@app/state/pipeline';
+import { expressEstimateRefreshStep } from '@app/state/pipeline/expressEstimate';
+import { createNavigationMiddleware } from '@app/navigation/router';
 import { analyticsMiddleware } from '@app/utilities/analyticsMiddleware';
 import { persistConfig } from './persist';
 import { rootReducer, type AppState } from './reducers';
 
-export type PipelineDependencies = { api: unknown; auth: typeof Auth; velkorAPI: unknown };
-
-// Replaced by the request pipeline's root epic as it lands.
-const rootEpic: Epic = () => EMPTY;
-const pipelineDependencies: PipelineDependencies = { api: undefined, auth: Auth, velkorAPI: undefined };
-
-// Replaced by the navigator's binding middleware as it lands.
-const navigationMiddleware: Middleware = () => (next) => (action) => next(action);
+const pipelineDependencies: PipelineDependencies = { api: customAPI, auth: Auth, velkorAPI: customVelkorAPI };
 
 export type AppStore = Store<AppState>;
 
 export function configureStore(initialState: Partial<AppState> = {}): AppStore {
-  const epicMiddleware = createEpicMiddleware({ dependencies: pipelineDependencies });
+  const epicMiddleware = createEpicMiddleware<Action, Action, AppState, PipelineDependencies>({
+    dependencies: pipelineDependencies,
+  });
   const persistedReducer = persistReducer(persistConfig, rootReducer);
   const store = legacy_createStore(
     persistedReducer as never,
     initialState as never,
-    applyMiddleware(epicMiddleware, thunk, navigationMiddleware, analyticsMiddleware),
+    applyMiddleware(
+      epicMiddleware,
+      thunk,
+      createNavigationMiddleware('root', (state: AppState) => state.nav) as Middleware,
+      analyticsMiddleware,
+    ),
   ) as unknown as AppStore;
-  epicMiddleware.run(rootEpic);
+  epicMiddleware.run(createRootRequestPipeline<AppState>({ postSuccessSteps: [expressEstimateRefreshStep] }));
   return store;
 }

@@ -1,0 +1,78 @@
+/**
+ * What the navigation guard decides by name alone: the routes and eService pages that open without
+ * a sign-in check, and the records that routes carry through it. Kept apart from the route table
+ * so that the action groups can read it without loading every screen.
+ */
+import type { NavigationParams } from './router';
+
+/** Routes that open without a sign-in check; the developer routes but "ServiceIntegrationScreen" among them. */
+export const PUBLIC_ROUTES = [
+  'LoginScreen',
+  'DashboardScreen',
+  'EnvironmentPickerScreen',
+  'EnvironmentDetails',
+  'ExpressEstimateTestHarness',
+  'RoadsideAssistanceSplashScreen',
+  'AccidentHelperChecklistScreen',
+  'ExpressEstimateSplashScreen',
+  'AboutScreen',
+  'ContactScreen',
+  'ContactOnlineChatScreen',
+  'AccidentReportSplashScreen',
+  'TestHarnessScreen',
+  'PriorAccidentReportsScreen',
+  'MenuScreen',
+] as const;
+
+/** eService pages for signed-out users: they always open as pages, whatever the eService flag says. */
+export const UNAUTH_ESERVICE_PAGES = ['expressEstimate', 'register', 'recoverAccount', 'lockout'] as const;
+
+export type PublicRouteName = (typeof PUBLIC_ROUTES)[number];
+export type UnauthEservicePage = (typeof UNAUTH_ESERVICE_PAGES)[number];
+
+/** The params of "LoginScreen" when the guard sends a signed-out user to sign in first. */
+export type LoginRedirectParams = {
+  /** The route name or eService page key that was asked for. */
+  routeName: string;
+  isEservice: boolean;
+  params?: NavigationParams;
+};
+
+export type PolicyType = 'AUTO' | 'HOMEOWNER' | 'BOAT' | 'CONDO' | 'LIFE' | 'RENTER' | 'UMBRELLA' | 'MOTORCYCLE';
+
+/** The params of the eight policy-detail routes. */
+export type PolicyDetailParams = {
+  policyNumber: string;
+  policyType: PolicyType | string;
+  /** The route name; the container's analytics page name. */
+  pageName?: string;
+  /** A tab route the container opens once after it is first drawn, then clears. */
+  secondaryRoute?: string;
+};
+
+export function isPublicRoute(routeName: string): routeName is PublicRouteName {
+  return (PUBLIC_ROUTES as readonly string[]).includes(routeName);
+}
+
+export function isUnauthEservicePage(routeName: string): routeName is UnauthEservicePage {
+  return (UNAUTH_ESERVICE_PAGES as readonly string[]).includes(routeName);
+}
+
+function isRecord(value: unknown): value is NavigationParams {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The ID-card rule: the offline ID cards open without a sign-in check when params are given that
+ * do not ask for it. Anything but an unset or false `isLoggedInRequired` asks for it.
+ */
+export function opensIDCardWithoutSignIn(routeName: string, params: unknown): boolean {
+  if (routeName !== 'IDCardScreen' || !isRecord(params)) return false;
+  const required = params.isLoggedInRequired;
+  return required === undefined || required === null || required === false;
+}
+
+/** Whether the guard opens this route at once, without asking the native side. */
+export function opensWithoutSignIn(routeName: string, params: unknown): boolean {
+  return isPublicRoute(routeName) || opensIDCardWithoutSignIn(routeName, params);
+}

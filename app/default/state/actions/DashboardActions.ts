@@ -1,0 +1,33 @@
+/** The static dashboard cards for a guest, by whether the user ever signed in and the session still holds. */
+import { Auth } from '@app/native';
+import { ActionTypes } from '@app/state/ActionTypes';
+import { updateIsLoggedIn } from './AuthActions';
+import { nativeCall, readState, type AppThunk } from './stateReaders';
+
+/**
+ * A session that still holds keeps the saved cards. The auto-policy flag is the one read before the
+ * question, even if a policy-card answer changes it meanwhile; a failed question counts as lapsed.
+ */
+export const getStaticDashboardCards = (): AppThunk<Promise<void>> => (dispatch, getState) => {
+  const state = getState();
+  if (!readState.hasPreviouslyLoggedIn(state)) {
+    dispatch({ type: ActionTypes.POPULATE_STATIC_UNKNOWN_CARDS });
+    return Promise.resolve();
+  }
+  const hasAutoPolicy = readState.hasAutoPolicy(state);
+  const expired = () => dispatch({ type: ActionTypes.POPULATE_EXPIRED_UNAUTH_CARDS, hasAutoPolicy });
+  return nativeCall(() => Auth.isAuthenticated()).then(
+    (answer) => {
+      const signedIn = answer === true;
+      dispatch(updateIsLoggedIn(signedIn));
+      if (!signedIn) expired();
+    },
+    () => {
+      expired();
+    },
+  );
+};
+
+export const DashboardActions = { getStaticDashboardCards };
+
+export default DashboardActions;

@@ -1,0 +1,8 @@
+/** The e-mail form's reset after a send. */
+import { ActionTypes } from '@app/state/ActionTypes';
+
+export const resetEmailFormScreen = () => ({ type: ActionTypes.RESET_EMAIL_FORM_SCREEN });
+
+export const DocumentActions = { resetEmailFormScreen };
+
+export default DocumentActions;

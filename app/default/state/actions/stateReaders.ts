@@ -1,0 +1,51 @@
+/**
+ * How the function actions read the store: the few fields they need, each with the stand-in the
+ * flows expect when it is missing or of the wrong type, and the thunk types they are built on.
+ */
+import type { Action } from 'redux';
+import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
+import type { AppState } from '@app/state/reducers';
+
+export type AppDispatch = ThunkDispatch<AppState, unknown, Action>;
+export type GetAppState = () => AppState;
+export type AppThunk<Result = void> = ThunkAction<Result, AppState, unknown, Action>;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function at(value: unknown, ...path: string[]): unknown {
+  let current = value;
+  for (const name of path) current = isRecord(current) ? current[name] : undefined;
+  return current;
+}
+
+function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+}
+
+export const readState = {
+  isTablet: (state: AppState): boolean => at(state, 'settings', 'isTablet') === true,
+  appVersion: (state: AppState): string => textOf(at(state, 'settings', 'appVersion')),
+  mdmId: (state: AppState): string => textOf(at(state, 'account', 'mdmId')),
+  visitorId: (state: AppState): string => textOf(at(state, 'account', 'visitorId')),
+  username: (state: AppState): string => textOf(at(state, 'account', 'username')),
+  password: (state: AppState): string => textOf(at(state, 'account', 'password')),
+  biometricIsEnabled: (state: AppState): boolean => at(state, 'settings', 'biometric', 'biometricIsEnabled') === true,
+  rememberMeEnabled: (state: AppState): boolean => at(state, 'settings', 'biometric', 'rememberMeEnabled') === true,
+  velkorWebsocketEnabled: (state: AppState): boolean =>
+    at(state, 'settings', 'remoteConfig', 'velkorWebsocketEnabled') === true,
+  hasAutoPolicy: (state: AppState): boolean => at(state, 'settings', 'auth', 'hasAutoPolicy') === true,
+  hasPreviouslyLoggedIn: (state: AppState): boolean =>
+    at(state, 'settings', 'auth', 'hasPreviouslyLoggedIn') === true,
+};
+
+/** A native call's answer as a promise, so that a call that throws at once is handled like a rejection. */
+export function nativeCall<T>(call: () => T | Promise<T>): Promise<T> {
+  try {
+    return Promise.resolve(call());
+  } catch (error) {
+    return Promise.reject(error);
+  }
+}
