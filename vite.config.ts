@@ -37,6 +37,11 @@ export const sharedConfig: UserConfig = {
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
   },
+  // The dev server pre-bundles libraries; inside that bundle `react-native` must be react-native-web too.
+  optimizeDeps: {
+    exclude: ['react-native'],
+    rolldownOptions: { resolve: { alias: { 'react-native': 'react-native-web' }, extensions: EXTENSIONS } },
+  },
 };
 
 export default defineConfig({
