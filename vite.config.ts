@@ -11,13 +11,15 @@ const EXTENSIONS = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.j
  */
 function reactNativeOnTheWeb(): Plugin {
   const phone = here('./web/react-native.ts');
+  const forLibraries = here('./web/react-native-for-libraries.ts');
   return {
     name: 'react-native-on-the-web',
     enforce: 'pre',
     async resolveId(source, importer, options) {
       if (source !== 'react-native') return null;
       const fromLibrary = importer !== undefined && /[\\/]node_modules[\\/]/.test(importer);
-      if (!fromLibrary && importer !== phone) return phone;
+      if (!fromLibrary && importer !== phone && importer !== forLibraries) return phone;
+      if (fromLibrary) return forLibraries;
       return this.resolve('react-native-web', importer, { ...options, skipSelf: true });
     },
   };
@@ -40,7 +42,9 @@ export const sharedConfig: UserConfig = {
   // The dev server pre-bundles libraries; inside that bundle `react-native` must be react-native-web too.
   optimizeDeps: {
     exclude: ['react-native'],
-    rolldownOptions: { resolve: { alias: { 'react-native': 'react-native-web' }, extensions: EXTENSIONS } },
+    rolldownOptions: {
+      resolve: { alias: { 'react-native': here('./web/react-native-for-libraries.ts') }, extensions: EXTENSIONS },
+    },
   },
 };
 
@@ -53,6 +57,7 @@ export default defineConfig({
     emptyOutDir: true,
     chunkSizeWarningLimit: 4000,
     rollupOptions: {
+      input: { main: here('./web/index.html'), kit2: here('./web/kit2.html') },
       onwarn(warning, warn) {
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
         warn(warning);

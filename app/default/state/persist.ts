@@ -1,7 +1,7 @@
 /** The saved state: key "primary", every slice but the excluded nine, merged two levels deep. */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getStoredState, type PersistConfig } from 'redux-persist';
-import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
+import autoMergeLevel2 from 'redux-persist/es/stateReconciler/autoMergeLevel2';
 import Logger from '@app/utilities/Logger';
 import type { AppState } from './reducers';
 
