@@ -25,6 +25,11 @@ export default tseslint.config(
     },
   },
   {
+    // `useApp()` sets up a journey file's hooks; it is no React hook.
+    files: ['e2e/**/*.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { ...globals.node } },
   },

@@ -1,7 +1,13 @@
-/** The bridge every screen uses for click tracking and page views. Fire and forget. */
-import { Analytics } from '@app/native';
+/**
+ * The bridge every screen uses for click tracking and page views, and the records that all analytics
+ * senders share. Fire and forget: nothing waits for a provider, and a failing one stops nothing.
+ */
+import AnalyticsConstants from '@app/constants/AnalyticsConstants';
+import TrackingConstants from '@app/constants/TrackingConstants';
+import { Analytics, type AnalyticsProvider } from '@app/native';
 import Logger from './Logger';
 
+/** Member order is the order of the JSON text; an argument not given leaves its member out. */
 export type AnalyticsPayload = {
   pageName?: string | null;
   elemId?: string | null;
@@ -23,22 +29,40 @@ export type PageTrackingData = {
   policyDateSelect?: string;
 };
 
+export type AnalyticsAttribute = { name: string; value: string | undefined };
+
+/** For "AppDynamics" only, passed as the record itself. */
 export type NavigationAnalyticsEvent = {
   eventName: string;
   eventValue: string | undefined;
-  attributes: { name: string; value: string | undefined }[];
+  attributes: AnalyticsAttribute[];
 };
 
-const USER_AGENT = 'TRApp';
+/** A custom event, passed as the record itself to `setEvent`. */
+export type AnalyticsEvent = {
+  eventType: string;
+  eventName: string;
+  eventValue: string;
+};
+
+/** The moves a navigation action reports when they are not the navigator's own. */
+export type PageTracking = { currentPage?: string; nextPage?: string };
+
+const ENSIGHTEN = AnalyticsConstants.ENSIGHTEN as AnalyticsProvider;
+const APP_DYNAMICS = AnalyticsConstants.APP_DYNAMICS as AnalyticsProvider;
+const HEAP = AnalyticsConstants.HEAP as AnalyticsProvider;
 const SRC_CODE = ' ';
 
-// Analytics must never break the caller; a native failure is only logged.
+function reason(error: unknown): string {
+  return String((error as Error | undefined)?.message ?? error);
+}
+
 function send(call: () => unknown): void {
   try {
     const answer = call() as Promise<unknown> | undefined;
-    if (answer && typeof answer.catch === 'function') answer.catch((error: unknown) => Logger.warn(`Analytics call failed: ${String((error as Error)?.message ?? error)}`));
+    if (answer && typeof answer.catch === 'function') answer.catch((error: unknown) => Logger.warn(`Analytics call failed: ${reason(error)}`));
   } catch (error) {
-    Logger.warn(`Analytics call failed: ${String((error as Error)?.message ?? error)}`);
+    Logger.warn(`Analytics call failed: ${reason(error)}`);
   }
 }
 
@@ -49,40 +73,48 @@ function createAnalyticsJsonString(
   policyNumbers?: string | null,
   actionName?: string | null,
 ): string {
-  const payload: AnalyticsPayload = { pageName, elemId, claimNum, policyNumbers, actionName, userAgent: USER_AGENT, srcCode: SRC_CODE };
+  const payload: AnalyticsPayload = {
+    pageName,
+    elemId,
+    claimNum,
+    policyNumbers,
+    actionName,
+    userAgent: TrackingConstants.USER_AGENT,
+    srcCode: SRC_CODE,
+  };
   return JSON.stringify(payload);
 }
 
-function trackClick(pageName?: string, elemId?: string, claimNum?: string, policyNumbers?: string, actionName?: string): void {
+function trackClick(pageName?: string | null, elemId?: string | null, claimNum?: string | null, policyNumbers?: string | null, actionName?: string | null): void {
   if (!pageName) return;
   const text = createAnalyticsJsonString(pageName, elemId, claimNum, policyNumbers, actionName);
-  send(() => Analytics.setClickTracking('Ensighten', { data: text }));
-  send(() => Analytics.setClickTracking('Heap', { data: JSON.parse(text) }));
+  send(() => Analytics.setClickTracking(ENSIGHTEN, { data: text }));
+  send(() => Analytics.setClickTracking(HEAP, { data: JSON.parse(text) as unknown }));
 }
 
-function trackLoad(pageName?: string, elemId?: string, claimNum?: string, policyNumbers?: string, actionName?: string): void {
+function trackLoad(pageName?: string | null, elemId?: string | null, claimNum?: string | null, policyNumbers?: string | null, actionName?: string | null): void {
   if (!pageName) return;
   const text = createAnalyticsJsonString(pageName, elemId, claimNum, policyNumbers, actionName);
-  send(() => Analytics.setPageNavigation('Ensighten', { data: text }));
-  send(() => Analytics.setPageNavigation('AppDynamics', { data: text }));
-  send(() => Analytics.setPageNavigation('Heap', { data: JSON.parse(text) }));
+  send(() => Analytics.setPageNavigation(ENSIGHTEN, { data: text }));
+  send(() => Analytics.setPageNavigation(APP_DYNAMICS, { data: text }));
+  send(() => Analytics.setPageNavigation(HEAP, { data: JSON.parse(text) as unknown }));
 }
 
 function trackNavigations(currentScreen?: string, nextScreen?: string, action?: string): void {
   const event: NavigationAnalyticsEvent = {
-    eventName: 'INTERNAL_NAVIGATION',
+    eventName: AnalyticsConstants.EVENT_NAME_INTERNAL_NAVIGATION,
     eventValue: nextScreen,
     attributes: [
-      { name: 'CURRENT_SCREEN', value: currentScreen },
-      { name: 'ACTION', value: action },
+      { name: AnalyticsConstants.ATTRIBUTES_NAME_CURRENT_SCREEN, value: currentScreen },
+      { name: AnalyticsConstants.ATTRIBUTES_NAME_ACTION, value: action },
     ],
   };
-  send(() => Analytics.setPageNavigation('AppDynamics', event));
+  send(() => Analytics.setPageNavigation(APP_DYNAMICS, event));
   const page: PageTrackingData = { pageName: nextScreen };
   const text = JSON.stringify(page);
-  send(() => Analytics.setPageNavigation('Ensighten', { data: text }));
-  send(() => Analytics.setPageNavigation('AppDynamics', { data: text }));
-  send(() => Analytics.setPageNavigation('Heap', { data: page }));
+  send(() => Analytics.setPageNavigation(ENSIGHTEN, { data: text }));
+  send(() => Analytics.setPageNavigation(APP_DYNAMICS, { data: text }));
+  send(() => Analytics.setPageNavigation(HEAP, { data: page }));
 }
 
 const AnalyticsTracking = { createAnalyticsJsonString, trackClick, trackLoad, trackNavigations };

@@ -1,9 +1,344 @@
-/** Start-up work of the root component: probes, listeners and the remote configuration. */
-import type { AppStore } from '@app/state/store';
+/**
+ * The root component's start-up work: the start-up probes, the remote configuration that points the
+ * clients at an environment, and the listeners that refresh the data cards after every deep link and
+ * closed web view and follow a deep link's route through the navigation guard.
+ */
+import { DeviceEventEmitter, Linking, NativeEventEmitter, type EmitterSubscription } from 'react-native';
+import type { Action, UnknownAction } from 'redux';
+import AppConstants from '@app/constants/AppConstants';
+import RouteConstants from '@app/constants/RouteConstants';
+import {
+  AccidentRoadsideSupport,
+  Analytics,
+  ApplePay,
+  Auth,
+  Biometric,
+  DeviceInfoModule,
+  NativeEvents,
+  RemoteConfig,
+  Storage,
+  nativeModuleObject,
+  type AnalyticsProvider,
+  type DeepLinkEvent,
+} from '@app/native';
+import { setBaseURL } from '@app/services/ServiceConfig';
+import { ENVIRONMENTS, type Environment } from '@app/services/Environments';
+import { ServiceEndpoints } from '@app/services/ServiceEndpoints';
+import { ActionTypes } from '@app/state/ActionTypes';
+import { createNumericId, platformIsAndroid } from '@app/utilities/app-utils/platform';
+import { isFilledText, recordOf } from '@app/utilities/app-utils/read';
+import Logger from '@app/utilities/Logger';
+import APIActions from './APIActions';
+import { appNavigation } from './AppNavigationActions';
+import { updateIsLoggedIn } from './AuthActions';
+import { setCustomerFeedbackMAPFlag } from './CustomerFeedbackActions';
+import { invalidateDataFetchCache } from './DataFetchActions';
+import { deleteCards } from './IDCardActions';
 
-function initApp(_store: AppStore): void {}
-function initRemoteConfig(_store: AppStore): void {}
-function stopListeningForDeepLinks(): void {}
+export type { DeepLinkEvent };
 
-const AppActions = { initApp, initRemoteConfig, stopListeningForDeepLinks };
+/** What the start-up work needs of the store: the state at the moment it asks, and the dispatcher. */
+export interface AppActionsStore {
+  getState(): unknown;
+  dispatch(action: Action | UnknownAction): unknown;
+}
+
+/** Only the answer matters: whether the phone can place calls at all. */
+const PLACEHOLDER_PHONE_URL = 'tel:5555555555';
+const VISITOR_ID_DIGITS = 38;
+const NO_ACCIDENT_REPORTS = '[]';
+const ENSIGHTEN: AnalyticsProvider = 'Ensighten';
+
+/** Routes that a release build never opens from a deep link; they stay registered for the side menu of other builds. */
+export const DEVELOPER_ROUTES: readonly string[] = [
+  RouteConstants.TEST_HARNESS,
+  RouteConstants.ENVIRONMENT_PICKER,
+  RouteConstants.ENVIRONMENT_DETAILS,
+  RouteConstants.EXPRESS_ESTIMATE_TEST_HARNESS,
+  RouteConstants.SERVICE_INTEGRATION,
+];
+
+function ask<T>(call: () => T | Promise<T>): Promise<T> {
+  try {
+    return Promise.resolve(call());
+  } catch (error) {
+    return Promise.reject(error);
+  }
+}
+
+/** A best-effort native call whose answer is never read. */
+function tell(call: () => unknown): void {
+  ask(call).catch(() => undefined);
+}
+
+const ignore = (): void => undefined;
+
+function settingsOf(store: AppActionsStore) {
+  return recordOf(recordOf(store.getState()).settings);
+}
+
+function dispatchThunk(store: AppActionsStore, thunk: unknown): void {
+  store.dispatch(thunk as Action);
+}
+
+// ---- Start-up probes ----
+
+function probeVisitorId(store: AppActionsStore): void {
+  if (platformIsAndroid()) {
+    const visitorId = createNumericId(VISITOR_ID_DIGITS);
+    tell(() => Analytics.setVisitorId(visitorId));
+    store.dispatch({ type: ActionTypes.SET_VISITOR_ID, visitorId });
+    return;
+  }
+  ask(() => Analytics.getVisitorId())
+    .then((visitorId) => {
+      store.dispatch({ type: ActionTypes.SET_VISITOR_ID, visitorId });
+      return ask(() => ApplePay.canMakePayments()).then((allowApplePay) => {
+        store.dispatch({ type: ActionTypes.SET_APPLE_PAY, allowApplePay });
+      });
+    })
+    .catch(ignore);
+}
+
+/** The saved copy is {result: the body of the last ID-card answer}; one the slices cannot read is dropped. */
+function readableIDCardCopy(parsed: unknown): parsed is { result: unknown } {
+  const data = recordOf(recordOf(recordOf(parsed).result).data);
+  return Array.isArray(data.idcards);
+}
+
+function replayOfflineIDCards(store: AppActionsStore, text: unknown): void {
+  if (text === null || text === undefined || text === '') return;
+  try {
+    if (typeof text !== 'string') throw new Error('The offline ID-card copy is not a text.');
+    const parsed: unknown = JSON.parse(text);
+    if (!readableIDCardCopy(parsed)) throw new Error('The offline ID-card copy holds no ID-card answer.');
+    store.dispatch({ type: ActionTypes.GET_ID_CARDS_FETCH_SUCCESS, payload: parsed });
+  } catch (error) {
+    deleteCards();
+    Logger.error(error);
+  }
+}
+
+function probeAccidentReports(store: AppActionsStore): void {
+  ask(() => AccidentRoadsideSupport.hasAccidentReportData())
+    .then((hasPriorAccidentReports) => {
+      if (hasPriorAccidentReports === true) {
+        ask(() => AccidentRoadsideSupport.getAccidentReportData())
+          .then((reports) => {
+            if (reports === NO_ACCIDENT_REPORTS) store.dispatch({ type: ActionTypes.SET_HAS_PRIOR_ACCIDENT_REPORTS, hasPriorAccidentReports: false });
+          })
+          .catch(ignore);
+      }
+      store.dispatch({ type: ActionTypes.SET_HAS_PRIOR_ACCIDENT_REPORTS, hasPriorAccidentReports });
+    })
+    .catch(ignore);
+}
+
+/** Starts the ten probes together, awaiting none, then attaches the listeners. */
+function initApp(store: AppActionsStore): void {
+  ask(() => Linking.canOpenURL(PLACEHOLDER_PHONE_URL))
+    .then((callSupported) => store.dispatch({ type: ActionTypes.SET_PHONE_CALL_SUPPORTED, callSupported }))
+    .catch(ignore);
+  ask(() => DeviceInfoModule.getBuildType())
+    .then((buildType) => store.dispatch({ type: ActionTypes.SET_BUILD_TYPE, buildType }))
+    .catch(ignore);
+  ask(() => DeviceInfoModule.getAppVersion())
+    .then((applicationVersion) => {
+      tell(() => Analytics.setAppVersion(ENSIGHTEN, applicationVersion));
+      store.dispatch({ type: ActionTypes.SET_APPLICATION_VERSION, applicationVersion });
+    })
+    .catch(ignore);
+  ask(() => DeviceInfoModule.isTablet())
+    .then((isTablet) => store.dispatch({ type: ActionTypes.SET_IS_TABLET, isTablet }))
+    .catch(ignore);
+  ask(() => Biometric.isSupported())
+    .then((isSupported) => store.dispatch({ type: ActionTypes.UPDATE_BIOMETRIC_SUPPORTED, isSupported }))
+    .catch(ignore);
+  ask(() => Biometric.getBiometricType())
+    .then((biometricType) => store.dispatch({ type: ActionTypes.SET_BIOMETRIC_TYPE, biometricType }))
+    .catch(ignore);
+  probeVisitorId(store);
+  ask(() => Auth.isAuthenticated())
+    .then((isLoggedIn) => store.dispatch(updateIsLoggedIn(isLoggedIn)))
+    .catch(ignore);
+  ask(() => Storage.getString(AppConstants.ID_CARDS_KEY, AppConstants.UNSECURE_STORAGE))
+    .then((text) => replayOfflineIDCards(store, text))
+    .catch(ignore);
+  probeAccidentReports(store);
+  _listenForDeepLinks(store);
+}
+
+// ---- Remote configuration ----
+
+function isEnvironment(value: unknown): value is Environment {
+  const record = recordOf(value);
+  return isFilledText(record.key) && typeof record.baseURL === 'string';
+}
+
+/** A text answer is the record's JSON; anything that is not a record cannot be applied. */
+function readRemoteConfig(answer: unknown): Record<string, unknown> {
+  const value: unknown = typeof answer === 'string' ? JSON.parse(answer) : answer;
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) throw new Error('The remote configuration is not a record.');
+  return value as Record<string, unknown>;
+}
+
+/**
+ * Reads the remote configuration once the saved state is back, stores it, and points the clients,
+ * the link builder and the native sign-in at one environment: the one picked by hand when there is
+ * one, else the preset the configuration names, else production. A configuration that fails or
+ * cannot be read still applies the picked environment, or production.
+ */
+function initRemoteConfig(store: AppActionsStore): void {
+  const environment = recordOf(settingsOf(store).environment);
+  const manual = environment.manuallyOvewritten === true && isEnvironment(environment.selectedEnvironment);
+  const selected = manual ? (environment.selectedEnvironment as Environment) : undefined;
+
+  const applySelected = (environmentToApply: Environment): void => {
+    Logger.info(`Using previously selected environment: ${environmentToApply.key}`);
+    setBaseURL(environmentToApply);
+  };
+
+  ask(() => RemoteConfig.getConfig())
+    .then(readRemoteConfig)
+    .then(
+      (remoteConfig) => {
+        try {
+          store.dispatch({ type: ActionTypes.SET_REMOTE_CONFIG, remoteConfig });
+        } catch (error) {
+          Logger.error(error);
+        }
+        if (selected) {
+          applySelected(selected);
+          return;
+        }
+        const key = remoteConfig.environment;
+        Logger.info(`Setting base url from remote config module: ${String(key)}`);
+        setBaseURL(ENVIRONMENTS.find((preset) => preset.key === key));
+      },
+      (error: unknown) => {
+        Logger.warn(`The remote configuration could not be read (${(error as Error | undefined)?.message ?? String(error)}).`);
+        if (selected) applySelected(selected);
+        else setBaseURL();
+      },
+    )
+    .catch((error: unknown) => Logger.error(error));
+}
+
+// ---- Deep links and web views ----
+
+function eventOf(event: unknown): { routeName?: string; params?: Record<string, unknown> } {
+  const record = recordOf(event);
+  const params = record.params;
+  return {
+    routeName: isFilledText(record.routeName) ? record.routeName : undefined,
+    params: params !== null && typeof params === 'object' && !Array.isArray(params) ? (params as Record<string, unknown>) : undefined,
+  };
+}
+
+function _handleWebviewParams(store: AppActionsStore, event: DeepLinkEvent | undefined = {}): void {
+  const eventMAPCompletion = eventOf(event).params?.EVENT_MAP_COMPLETION;
+  if (eventMAPCompletion) store.dispatch(setCustomerFeedbackMAPFlag(eventMAPCompletion as boolean));
+}
+
+/** For a signed-in user only: the cached billing, claim and policy cards go, and are asked for afresh. */
+function _clearCacheAndCallCardServices(store: AppActionsStore): void {
+  if (recordOf(settingsOf(store).auth).isLoggedIn !== true) return;
+  store.dispatch(
+    invalidateDataFetchCache({ actionPrefix: ActionTypes.GET_BILLING_CARD_FETCH_REQUEST, fetchOptions: ServiceEndpoints.getBillingCards.payload.fetchOptions }),
+  );
+  store.dispatch(
+    invalidateDataFetchCache({ actionPrefix: ActionTypes.GET_CLAIM_CARD_FETCH_REQUEST, fetchOptions: ServiceEndpoints.getClaimCards.payload.fetchOptions }),
+  );
+  store.dispatch(
+    invalidateDataFetchCache({ actionPrefix: ActionTypes.GET_POLICY_CARDS_FETCH_REQUEST, fetchOptions: ServiceEndpoints.getPolicyCards.payload.fetchOptions }),
+  );
+  store.dispatch(APIActions.getBillingCards());
+  store.dispatch(APIActions.getClaimCards());
+  store.dispatch(APIActions.getPolicyCards());
+}
+
+/**
+ * Asked of the phone at the moment of the link: a link that launches the app arrives before the
+ * build-type probe has answered. Only an answer of "debug" or "qa" opens developer routes.
+ */
+function opensDeveloperRoutes(): Promise<boolean> {
+  return ask(() => DeviceInfoModule.getBuildType()).then(
+    (buildType) => buildType === AppConstants.BUILD_TYPE_DEBUG || buildType === AppConstants.BUILD_TYPE_QA,
+    () => false,
+  );
+}
+
+function _navigateToDeeplink(store: AppActionsStore, event?: DeepLinkEvent): void {
+  _handleWebviewParams(store, event);
+  _clearCacheAndCallCardServices(store);
+  const { routeName, params } = eventOf(event);
+  if (routeName === undefined) return;
+  const navigate = () => dispatchThunk(store, appNavigation(routeName, false, params ?? {}));
+  if (!DEVELOPER_ROUTES.includes(routeName)) {
+    navigate();
+    return;
+  }
+  opensDeveloperRoutes()
+    .then((allowed) => {
+      if (allowed) navigate();
+      else Logger.warn(`A deep link to the developer route ${routeName} was ignored: this is a release build.`);
+    })
+    .catch((error: unknown) => Logger.error(error));
+}
+
+function _handleCloseWebview(store: AppActionsStore, event?: DeepLinkEvent): void {
+  _handleWebviewParams(store, event);
+  _clearCacheAndCallCardServices(store);
+}
+
+function createEventManagerEmitter(): NativeEventEmitter | null {
+  try {
+    return new NativeEventEmitter(nativeModuleObject('EventManager') as never);
+  } catch (error) {
+    Logger.warn(`The EventManager events cannot be listened to yet: ${(error as Error).message}`);
+    return null;
+  }
+}
+
+let eventManagerEmitter: NativeEventEmitter | null = createEventManagerEmitter();
+let subscriptions: EmitterSubscription[] = [];
+
+function guarded(store: AppActionsStore, handler: (store: AppActionsStore, event?: DeepLinkEvent) => void) {
+  return (event?: DeepLinkEvent): void => {
+    try {
+      handler(store, event);
+    } catch (error) {
+      Logger.error(error);
+    }
+  };
+}
+
+function _listenForDeepLinks(store: AppActionsStore): void {
+  stopListeningForDeepLinks();
+  eventManagerEmitter ??= createEventManagerEmitter();
+  if (eventManagerEmitter) {
+    subscriptions.push(eventManagerEmitter.addListener(NativeEvents.DEEPLINK, guarded(store, _navigateToDeeplink)));
+    subscriptions.push(eventManagerEmitter.addListener(NativeEvents.WEBVIEW_CLOSED, guarded(store, _handleCloseWebview)));
+  }
+  subscriptions.push(DeviceEventEmitter.addListener(NativeEvents.DEVICE_DEEP_LINK, guarded(store, _navigateToDeeplink)));
+}
+
+function stopListeningForDeepLinks(): void {
+  const live = subscriptions;
+  subscriptions = [];
+  for (const subscription of live) subscription.remove();
+}
+
+const AppActions = {
+  initApp,
+  initRemoteConfig,
+  stopListeningForDeepLinks,
+  _listenForDeepLinks,
+  _navigateToDeeplink,
+  _handleCloseWebview,
+  _handleWebviewParams,
+  _clearCacheAndCallCardServices,
+};
+
+export { initApp, initRemoteConfig, stopListeningForDeepLinks };
 export default AppActions;

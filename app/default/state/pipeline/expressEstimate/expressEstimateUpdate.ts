@@ -17,10 +17,10 @@ import {
 } from '@app/utilities/app-utils/policies';
 import { listOf, recordOf, textOf, type LooseRecord } from '@app/utilities/app-utils/read';
 import Logger from '@app/utilities/Logger';
+import { EXPRESS_ESTIMATE_FETCH_COMPLETE } from '../RequestStatus';
 import type { PostSuccessStep } from '../requestPipeline';
-import type { PipelineState, PipelineStore } from '../types';
 
-export const EXPRESS_ESTIMATE_FETCH_COMPLETE = 'EXPRESS_ESTIMATE_FETCH_COMPLETE';
+export { EXPRESS_ESTIMATE_FETCH_COMPLETE };
 
 export interface ExpressEstimateFetchComplete {
   readonly type: typeof EXPRESS_ESTIMATE_FETCH_COMPLETE;
@@ -150,7 +150,7 @@ function contribution(claim: LooseRecord, lastNames: string[], state: unknown): 
  * `claimCards` and `lastNames` under `data`), in order: the claims' updates, claim after claim,
  * then "EXPRESS_ESTIMATE_FETCH_COMPLETE". An answer without its lists is one with empty lists.
  */
-export function expressEstimateUpdate(answer: unknown, store: PipelineStore<PipelineState>): Observable<ExpressEstimateAction> {
+export function expressEstimateUpdate(answer: unknown, store: { getState(): unknown }): Observable<ExpressEstimateAction> {
   const state: unknown = store.getState();
   const display = recordOf(recordOf(state).settings).displayExpressEstimate === true;
   const data = recordOf(recordOf(recordOf(answer).data).data);

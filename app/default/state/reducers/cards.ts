@@ -1,0 +1,161 @@
+/**
+ * The `cards` slice: the dashboard's policy, billing and claim cards as the services last answered,
+ * the quick-action tiles, the welcome and feature cards, and the failure flags behind the error
+ * cards. Saved, so a returning user sees the last cards before anything is fetched again.
+ */
+import type { Reducer, UnknownAction } from 'redux';
+import StringConstants from '@app/constants/StringConstants';
+import { ActionTypes } from '@app/state/ActionTypes';
+import { hasAutoPolicy } from '@app/utilities/app-utils/policies';
+import { recordOf } from '@app/utilities/app-utils/read';
+import { sortBillingCards } from '@app/utilities/card-rules/billing';
+import type {
+  BillingCardRecord,
+  ClaimCardRecord,
+  ContentCardRecord,
+  PolicyCardRecord,
+  QuickActionCardRecord,
+} from '@app/utilities/card-rules/cardRecords';
+import { filterQuickActionCards } from '@app/utilities/card-rules/quickActions';
+import { authQuickActionCards, policyFeatures, unauthQuickActionCards, welcome } from '@app/utilities/StaticDashboardCards';
+import { answerData, recordsIn } from './serviceAnswer';
+
+export interface CardsState {
+  readonly policyCards: readonly PolicyCardRecord[];
+  readonly policyCardsFailure: boolean;
+  readonly welcomeCard: readonly ContentCardRecord[];
+  readonly quickActionCards: readonly QuickActionCardRecord[];
+  readonly billingCards: readonly BillingCardRecord[];
+  readonly billingCardsFailure: boolean;
+  readonly claimsCards: readonly ClaimCardRecord[];
+  readonly claimsCardsFailure: boolean;
+  readonly policyFeatureCards: readonly ContentCardRecord[];
+  readonly signatureCardRequired: boolean;
+  /** Not set until the first policy answer or failure. */
+  readonly autoPolicyPresent?: boolean;
+}
+
+export const initialCardsState: CardsState = Object.freeze({
+  policyCards: Object.freeze([]),
+  policyCardsFailure: false,
+  welcomeCard: Object.freeze([]),
+  quickActionCards: Object.freeze([]),
+  billingCards: Object.freeze([]),
+  billingCardsFailure: false,
+  claimsCards: Object.freeze([]),
+  claimsCardsFailure: false,
+  policyFeatureCards: Object.freeze([]),
+  signatureCardRequired: false,
+});
+
+const NO_FAILURES = { policyCardsFailure: false, billingCardsFailure: false, claimsCardsFailure: false } as const;
+const NO_DATA_CARDS = { policyCards: [], claimsCards: [], billingCards: [] } as const;
+
+function withPolicyAnswer(state: CardsState, action: UnknownAction): CardsState {
+  const policies = recordsIn<PolicyCardRecord>(answerData(action).policyList);
+  const autoPolicy = hasAutoPolicy(policies);
+  return {
+    ...state,
+    policyCards: policies,
+    autoPolicyPresent: autoPolicy,
+    signatureCardRequired: policies.some((policy) => Boolean(policy.signatureRequired)),
+    quickActionCards: filterQuickActionCards(authQuickActionCards, autoPolicy, StringConstants.VIEW_CARDS),
+    policyCardsFailure: false,
+  };
+}
+
+function withClaimMessage(previous: CardsState, action: UnknownAction): CardsState {
+  const update = recordOf(action.payload);
+  const claim = update.claim;
+  if (claim === undefined || claim === null) return previous;
+  const state = current(previous);
+  let changed = false;
+  const claimsCards = state.claimsCards.map((card) => {
+    if (recordOf(card).claimNumber !== claim) return card;
+    changed = true;
+    return {
+      ...card,
+      claimMessage: update.message as string | undefined,
+      destination: update.destination as string | null | undefined,
+      eeButtonText: update.eeButtonText as string | null | undefined,
+      lastName: update.lastName,
+    };
+  });
+  return changed ? { ...state, claimsCards } : previous;
+}
+
+/** A restored or foreign state missing members reads as the initial one for those members. */
+function current(state: unknown): CardsState {
+  const record = recordOf(state) as Partial<CardsState>;
+  const list = <T>(value: readonly T[] | undefined): readonly T[] => (Array.isArray(value) ? value : []);
+  return {
+    ...initialCardsState,
+    ...record,
+    policyCards: list(record.policyCards),
+    welcomeCard: list(record.welcomeCard),
+    quickActionCards: list(record.quickActionCards),
+    billingCards: list(record.billingCards),
+    claimsCards: list(record.claimsCards),
+    policyFeatureCards: list(record.policyFeatureCards),
+  };
+}
+
+export const cards: Reducer<CardsState, UnknownAction> = (previous = initialCardsState, action) => {
+  switch (action?.type) {
+    case ActionTypes.UPDATE_JUST_LOGGED_IN:
+      return {
+        ...current(previous),
+        ...NO_DATA_CARDS,
+        ...NO_FAILURES,
+        welcomeCard: [],
+        policyFeatureCards: [],
+        quickActionCards: [],
+      };
+    case ActionTypes.GET_POLICY_CARDS_FETCH_SUCCESS:
+      return withPolicyAnswer(current(previous), action);
+    case ActionTypes.GET_POLICY_CARDS_FETCH_FAILURE:
+      return {
+        ...current(previous),
+        policyCardsFailure: true,
+        autoPolicyPresent: false,
+        signatureCardRequired: false,
+        quickActionCards: filterQuickActionCards(authQuickActionCards, false, StringConstants.VIEW_CARDS),
+      };
+    case ActionTypes.GET_CLAIM_CARD_FETCH_SUCCESS:
+      return { ...current(previous), claimsCards: recordsIn<ClaimCardRecord>(answerData(action).claimCards), claimsCardsFailure: false };
+    case ActionTypes.GET_CLAIM_CARD_FETCH_FAILURE:
+      return { ...current(previous), claimsCardsFailure: true };
+    case ActionTypes.EXPRESS_ESTIMATE_CLAIM_MESSAGE_UPDATE:
+      return withClaimMessage(previous, action);
+    case ActionTypes.GET_BILLING_CARD_FETCH_SUCCESS:
+      return {
+        ...current(previous),
+        billingCards: sortBillingCards(recordsIn<BillingCardRecord>(answerData(action).billingInformation)),
+        billingCardsFailure: false,
+      };
+    case ActionTypes.GET_BILLING_CARD_FETCH_FAILURE:
+      return { ...current(previous), billingCardsFailure: true };
+    case ActionTypes.POPULATE_EXPIRED_UNAUTH_CARDS:
+      return {
+        ...current(previous),
+        ...NO_DATA_CARDS,
+        ...NO_FAILURES,
+        policyFeatureCards: policyFeatures,
+        quickActionCards: unauthQuickActionCards,
+        signatureCardRequired: false,
+      };
+    case ActionTypes.POPULATE_STATIC_UNKNOWN_CARDS:
+      return {
+        ...current(previous),
+        ...NO_DATA_CARDS,
+        ...NO_FAILURES,
+        welcomeCard: welcome,
+        quickActionCards: unauthQuickActionCards,
+        policyFeatureCards: policyFeatures,
+      };
+    default:
+      return previous;
+  }
+};
+
+export default cards;

@@ -1,0 +1,64 @@
+/**
+ * The `idCard` slice: the customer's ID cards as the service last answered (or as the offline copy
+ * replayed at start-up), and the ID-card error tile after a failed request. Not saved.
+ */
+import type { Reducer, UnknownAction } from 'redux';
+import { ActionTypes } from '@app/state/ActionTypes';
+import { recordOf } from '@app/utilities/app-utils/read';
+import type { QuickActionCardRecord } from '@app/utilities/card-rules/cardRecords';
+import { authQuickActionIDErrorCards } from '@app/utilities/StaticDashboardCards';
+import { answerData, recordsIn } from './serviceAnswer';
+
+/** One ID card as the service sends it; the card components read the rest of its members. */
+export interface IDCardRecord {
+  id?: string | number;
+  /** A card without it counts as showing its back. */
+  showFront?: boolean;
+  jurisdiction?: string;
+  policyExpirationDate?: string;
+  contentList?: Record<string, string>;
+  contactUsPhoneNumber?: string;
+  policy?: Record<string, unknown>;
+  idCard?: Record<string, unknown>;
+  [member: string]: unknown;
+}
+
+export interface IDCardState {
+  readonly cards: readonly IDCardRecord[];
+  readonly quickActionIDErrorCard: QuickActionCardRecord | null;
+  readonly hasIdCards: boolean;
+}
+
+export const initialIDCardState: IDCardState = Object.freeze({
+  cards: Object.freeze([]),
+  quickActionIDErrorCard: null,
+  hasIdCards: false,
+});
+
+const NO_CARDS: IDCardState = initialIDCardState;
+
+function flipped(state: IDCardState, id: unknown): IDCardState {
+  const cards = Array.isArray(state.cards) ? state.cards : [];
+  if (id === undefined || !cards.some((card) => recordOf(card).id === id)) return state;
+  return { ...state, cards: cards.map((card) => (recordOf(card).id === id ? { ...card, showFront: !card.showFront } : card)) };
+}
+
+export const idCard: Reducer<IDCardState, UnknownAction> = (previous = initialIDCardState, action) => {
+  switch (action?.type) {
+    case ActionTypes.FLIP_CARD:
+      return flipped(previous, action.value);
+    case ActionTypes.GET_ID_CARDS_FETCH_SUCCESS: {
+      // An answer without its list holds no cards.
+      const cards = recordsIn<IDCardRecord>(answerData(action).idcards);
+      return { cards, quickActionIDErrorCard: null, hasIdCards: cards.length > 0 };
+    }
+    case ActionTypes.GET_ID_CARDS_FETCH_FAILURE:
+      return { cards: [], quickActionIDErrorCard: authQuickActionIDErrorCards, hasIdCards: false };
+    case ActionTypes.UPDATE_JUST_LOGGED_OUT:
+      return NO_CARDS;
+    default:
+      return previous;
+  }
+};
+
+export default idCard;

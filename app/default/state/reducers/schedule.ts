@@ -1,0 +1,44 @@
+/**
+ * The `schedule` slice: the app's own record of express-estimate appraisals scheduled from the app,
+ * by claim number. Saved; it survives sign-out, and an entry is replaced per claim, never removed.
+ */
+import type { Reducer, UnknownAction } from 'redux';
+import { ActionTypes } from '@app/state/ActionTypes';
+import { recordOf, textOf } from '@app/utilities/app-utils/read';
+
+/** Exactly one timestamp is present: the success's or the failure's, in milliseconds since 1970. */
+export type ScheduledAppraisal =
+  | { readonly scheduledAppraisal: true; readonly scheduleAppraisalTrueTimestamp: number }
+  | { readonly scheduledAppraisal: false; readonly scheduleAppraisalFalseTimestamp: number };
+
+export interface ScheduleState {
+  readonly scheduledClaims: Readonly<Record<string, ScheduledAppraisal>>;
+  readonly isFetching: boolean;
+}
+
+export const initialScheduleState: ScheduleState = Object.freeze({ scheduledClaims: Object.freeze({}), isFetching: false });
+
+function claimNumberOf(action: UnknownAction): string {
+  return textOf(recordOf(action.fetchAction).claimNumber);
+}
+
+function recorded(state: ScheduleState, action: UnknownAction, outcome: ScheduledAppraisal): ScheduleState {
+  const claimNumber = claimNumberOf(action);
+  if (claimNumber === '') return { ...state, isFetching: false };
+  return { ...state, scheduledClaims: { ...(recordOf(state.scheduledClaims) as ScheduleState['scheduledClaims']), [claimNumber]: outcome }, isFetching: false };
+}
+
+export const schedule: Reducer<ScheduleState, UnknownAction> = (previous = initialScheduleState, action) => {
+  switch (action?.type) {
+    case ActionTypes.SCHEDULE_APPRAISAL_FETCH_REQUEST:
+      return { ...previous, isFetching: true };
+    case ActionTypes.SCHEDULE_APPRAISAL_FETCH_SUCCESS:
+      return recorded(previous, action, { scheduledAppraisal: true, scheduleAppraisalTrueTimestamp: Date.now() });
+    case ActionTypes.SCHEDULE_APPRAISAL_FETCH_FAILURE:
+      return recorded(previous, action, { scheduledAppraisal: false, scheduleAppraisalFalseTimestamp: Date.now() });
+    default:
+      return previous;
+  }
+};
+
+export default schedule;
