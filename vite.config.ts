@@ -38,6 +38,8 @@ export const sharedConfig: UserConfig = {
   },
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
+    // react-native-web's animations stop through `global.cancelAnimationFrame`; a browser has no `global`.
+    global: 'globalThis',
   },
   // The dev server pre-bundles libraries; inside that bundle `react-native` must be react-native-web too.
   optimizeDeps: {
@@ -57,7 +59,7 @@ export default defineConfig({
     emptyOutDir: true,
     chunkSizeWarningLimit: 4000,
     rollupOptions: {
-      input: { main: here('./web/index.html'), kit2: here('./web/kit2.html') },
+      input: { main: here('./web/index.html'), kit: here('./web/kit.html'), kit2: here('./web/kit2.html') },
       onwarn(warning, warn) {
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
         warn(warning);

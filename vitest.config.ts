@@ -4,6 +4,8 @@ import { sharedConfig } from './vite.config.ts';
 
 export default defineConfig({
   ...sharedConfig,
+  // The UI libraries' CommonJS builds require the real react-native; their ES builds get react-native-web.
+  resolve: { ...sharedConfig.resolve, mainFields: ['module', 'jsnext:main', 'jsnext'] },
   root: fileURLToPath(new URL('.', import.meta.url)),
   test: {
     globals: true,

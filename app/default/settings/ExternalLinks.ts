@@ -10,4 +10,6 @@ export const ExternalLinks = {
   LIFE_POLICY: 'https://www.wyndell-life.example/policy-transition',
   ZRDP_SHOULD_I_FILE: 'https://claims.tandrel.example/should-i-file-a-claim',
   FREQUENTLY_ASKED_QUESTIONS_SUPPORT: 'https://www.tandrel.example/support/faq',
+  /** The side menu's "Get a quote" row. */
+  GET_A_QUOTE: 'https://www.tandrel.example/get-a-quote',
 } as const;

@@ -1,0 +1,2 @@
+export { default } from './BodyContainer';
+export type { BodyContainerProps } from './BodyContainer';

@@ -1,0 +1,2 @@
+export { default, default as AgentCard } from './AgentCard';
+export type { AgentCardProps } from './AgentCard';

@@ -1,0 +1,2 @@
+export { default, default as BaseCard } from './BaseCard';
+export type { BaseCardProps } from './BaseCard';

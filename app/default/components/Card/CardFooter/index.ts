@@ -1,0 +1,2 @@
+export { default, default as CardFooter } from './CardFooter';
+export type { CardFooterProps } from './CardFooter';

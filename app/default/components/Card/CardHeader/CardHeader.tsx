@@ -1,0 +1,50 @@
+/** The title block of a plain card: a flag, an optional picture, the title and the subtitle. */
+import { Image, Text, View } from 'react-native';
+import type { KitImage, TestIDProps } from '@app/components/primitives/types';
+import { imageSource } from '@app/utilities/imageSource';
+import CardFlag, { NO_FLAG } from '../CardFlag';
+import styles from './styles';
+
+export type CardHeaderProps = TestIDProps & {
+  title?: string;
+  subtitle?: string;
+  image?: KitImage | null;
+  stateText?: string;
+  stateType?: string;
+  isBranded?: boolean;
+};
+
+function CardHeader({
+  title = '',
+  subtitle = '',
+  image,
+  stateText = '',
+  stateType = NO_FLAG,
+  isBranded = false,
+  testID,
+}: CardHeaderProps) {
+  return (
+    <View testID={testID}>
+      <CardFlag title={stateText} type={stateType} />
+      <View style={styles.box}>
+        {image !== undefined && image !== null ? (
+          <Image source={imageSource(image)} style={styles.image} resizeMode="contain" />
+        ) : null}
+        {title ? <Text style={isBranded ? styles.brandedTitle : styles.title}>{title}</Text> : null}
+        {subtitle ? (
+          <Text
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={isBranded ? styles.brandedSubtitle : styles.subtitle}
+          >
+            {subtitle}
+          </Text>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+CardHeader.displayName = 'CardHeader';
+
+export default CardHeader;

@@ -1,0 +1,2 @@
+export { default, default as CardHeader } from './CardHeader';
+export type { CardHeaderProps } from './CardHeader';

@@ -1,0 +1,2 @@
+export { default, default as CardInfoItem } from './CardInfoItem';
+export type { CardInfoItemProps } from './CardInfoItem';

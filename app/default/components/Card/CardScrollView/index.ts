@@ -1,0 +1,2 @@
+export { default, default as CardScrollView } from './CardScrollView';
+export type { CardScrollViewProps } from './CardScrollView';

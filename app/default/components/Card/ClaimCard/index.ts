@@ -1,0 +1,2 @@
+export { default, default as ClaimCard } from './ClaimCard';
+export type { ClaimCardProps } from './ClaimCard';

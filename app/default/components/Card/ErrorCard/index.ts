@@ -1,0 +1,2 @@
+export { default, default as ErrorCard } from './ErrorCard';
+export type { ErrorCardProps } from './ErrorCard';

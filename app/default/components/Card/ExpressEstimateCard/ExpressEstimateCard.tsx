@@ -1,0 +1,31 @@
+/** One way to get an estimate: an icon at the left edge beside a title and a description. */
+import { Image, Text, View } from 'react-native';
+import type { KitImage, TestIDProps } from '@app/components/primitives/types';
+import { imageSource } from '@app/utilities/imageSource';
+import Card from '../Card';
+import CardHeader from '../CardHeader';
+import styles from './styles';
+
+export type ExpressEstimateCardProps = TestIDProps & {
+  cardType?: string;
+  cardDescription?: string;
+  icon?: KitImage | null;
+  action?: (() => void) | null;
+};
+
+function ExpressEstimateCard({ cardType, cardDescription, icon, action, testID }: ExpressEstimateCardProps) {
+  const hasIcon = icon !== undefined && icon !== null;
+  return (
+    <Card action={action} testID={testID} cardStyle={styles.card}>
+      {hasIcon ? <Image source={imageSource(icon)} style={styles.icon} resizeMode="contain" /> : null}
+      <View style={hasIcon ? styles.besideIcon : null}>
+        <CardHeader title={cardType} />
+        <Text style={styles.description}>{cardDescription}</Text>
+      </View>
+    </Card>
+  );
+}
+
+ExpressEstimateCard.displayName = 'ExpressEstimateCard';
+
+export default ExpressEstimateCard;

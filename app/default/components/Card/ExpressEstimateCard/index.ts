@@ -1,0 +1,2 @@
+export { default, default as ExpressEstimateCard } from './ExpressEstimateCard';
+export type { ExpressEstimateCardProps } from './ExpressEstimateCard';

@@ -1,0 +1,2 @@
+export { default, default as PolicyCard } from './PolicyCard';
+export type { PolicyCardProps } from './PolicyCard';

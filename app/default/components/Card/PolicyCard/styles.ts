@@ -1,0 +1,10 @@
+import { StyleSheet } from 'react-native';
+
+export const POLICY_IMAGE_SIZE = 100;
+
+export default StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  imageBox: { width: POLICY_IMAGE_SIZE, height: POLICY_IMAGE_SIZE, marginRight: 16 },
+  image: { width: '100%', height: '100%' },
+  header: { flex: 1, paddingTop: 8 },
+});

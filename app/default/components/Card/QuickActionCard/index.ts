@@ -1,0 +1,2 @@
+export { default, default as QuickActionCard } from './QuickActionCard';
+export type { QuickActionCardProps } from './QuickActionCard';

@@ -1,0 +1,16 @@
+import { StyleSheet } from 'react-native';
+import { Colors, ColorConstants, FontStyles, FontWeights } from '@app/components/Theme';
+
+export default StyleSheet.create({
+  teal: {
+    alignSelf: 'stretch',
+    borderColor: ColorConstants.DARK_TEAL,
+    backgroundColor: ColorConstants.BACKGROUND_LIGHT_TEAL,
+  },
+  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  title: { ...FontStyles.title1, fontWeight: FontWeights.normal, fontSize: 18, lineHeight: 24, width: '80%' },
+  roadsideTitle: { fontSize: 17, width: '85%' },
+  iconBox: { width: 40, height: 40 },
+  icon: { width: '100%', height: '100%' },
+  description: { ...FontStyles.darkBody, color: Colors.Text.primaryDark, maxWidth: '76%', marginTop: 4 },
+});

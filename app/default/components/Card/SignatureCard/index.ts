@@ -1,0 +1,2 @@
+export { default, default as SignatureCard } from './SignatureCard';
+export type { SignatureCardProps } from './SignatureCard';

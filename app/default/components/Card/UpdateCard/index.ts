@@ -1,0 +1,2 @@
+export { default, default as UpdateCard } from './UpdateCard';
+export type { UpdateCardProps } from './UpdateCard';

@@ -1,0 +1,2 @@
+export { default, default as UpdateCardFooter } from './UpdateCardFooter';
+export type { UpdateCardFooterProps } from './UpdateCardFooter';

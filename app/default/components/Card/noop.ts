@@ -1,0 +1,2 @@
+/** The handler of a tap that does nothing. */
+export function noop(): void {}

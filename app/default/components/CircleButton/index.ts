@@ -1,0 +1,2 @@
+export { default } from './CircleButton';
+export type { CircleButtonProps } from './CircleButton';

@@ -1,0 +1,2 @@
+export { default } from './CircularSpinner';
+export type { CircularSpinnerProps } from './CircularSpinner';

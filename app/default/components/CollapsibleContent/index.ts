@@ -1,0 +1,2 @@
+export { default } from './CollapsibleContent';
+export type { CollapsibleContentProps } from './CollapsibleContent';

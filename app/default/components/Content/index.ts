@@ -1,0 +1,2 @@
+export { default } from './Content';
+export type { ContentColumn, ContentProps, ContentValue } from './Content';

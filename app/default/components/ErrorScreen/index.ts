@@ -1,0 +1,2 @@
+export { default } from './ErrorScreen';
+export type { ErrorScreenOwnProps, ErrorScreenProps } from './ErrorScreen';

@@ -1,0 +1,2 @@
+export { default } from './Hairline';
+export type { HairlineProps } from './Hairline';

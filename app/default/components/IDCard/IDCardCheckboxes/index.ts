@@ -1,0 +1,2 @@
+export { default, default as IDCardCheckboxes, FLORIDA_COVERAGES } from './IDCardCheckboxes';
+export type { IDCardCheckboxesProps } from './IDCardCheckboxes';

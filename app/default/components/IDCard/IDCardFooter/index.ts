@@ -1,0 +1,2 @@
+export { default, default as IDCardFooter } from './IDCardFooter';
+export type { IDCardFooterProps } from './IDCardFooter';

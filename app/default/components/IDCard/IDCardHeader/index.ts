@@ -1,0 +1,2 @@
+export { default, default as IDCardHeader } from './IDCardHeader';
+export type { IDCardHeaderProps } from './IDCardHeader';

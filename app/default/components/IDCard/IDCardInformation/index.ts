@@ -1,0 +1,2 @@
+export { default, default as IDCardInformation, IDCardInformationView } from './IDCardInformation';
+export type { IDCardInformationViewProps } from './IDCardInformation';

@@ -1,0 +1,2 @@
+export { default, default as IDCardSignature } from './IDCardSignature';
+export type { IDCardSignatureProps } from './IDCardSignature';

@@ -1,0 +1,2 @@
+export { default, default as IDCardUnofficialMessage } from './IDCardUnofficialMessage';
+export type { IDCardUnofficialMessageProps } from './IDCardUnofficialMessage';

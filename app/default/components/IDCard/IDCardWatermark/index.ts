@@ -1,0 +1,2 @@
+export { default, default as IDCardWatermark } from './IDCardWatermark';
+export type { IDCardWatermarkProps } from './IDCardWatermark';

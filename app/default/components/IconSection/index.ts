@@ -1,0 +1,2 @@
+export { default } from './IconSection';
+export type { IconSectionProps } from './IconSection';

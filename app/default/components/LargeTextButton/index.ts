@@ -1,0 +1,2 @@
+export { default } from './LargeTextButton';
+export type { LargeTextButtonProps } from './LargeTextButton';

@@ -1,0 +1,2 @@
+export { default } from './LinearGradient';
+export type { GradientPoint, LinearGradientProps } from './LinearGradient';

@@ -1,0 +1,2 @@
+export { default } from './ListContent';
+export type { ListContentProps } from './ListContent';

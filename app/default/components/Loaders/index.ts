@@ -1,0 +1,13 @@
+export { default, default as Loading } from './Loading';
+export type { LoadingProps } from './Loading';
+export { default as LoaderTransition } from './LoaderTransition';
+export type { LoaderTransitionProps } from './LoaderTransition';
+export { default as LoadingCard } from './LoadingCard';
+export { default as LoadingGradient } from './LoadingGradient';
+export type { LoadingGradientProps } from './LoadingGradient';
+export { default as LoadingOverlay } from './LoadingOverlay';
+export type { LoadingOverlayProps } from './LoadingOverlay';
+export { default as LoadingSpringboard } from './LoadingSpringboard';
+export type { LoadingSpringboardProps } from './LoadingSpringboard';
+export { default as LoadingText } from './LoadingText';
+export type { LoadingTextProps } from './LoadingText';

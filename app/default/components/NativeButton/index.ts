@@ -1,0 +1,2 @@
+export { default, NativeButton } from './NativeButton';
+export type { NativeButtonProps } from './NativeButton';

@@ -1,0 +1,16 @@
+export { default, default as StandardNavBar } from './StandardNavBar';
+export type { StandardNavBarProps } from './StandardNavBar';
+export { default as TallNavBar } from './TallNavBar';
+export type { TallNavBarProps } from './TallNavBar';
+export { default as BrandedNavBar } from './BrandedNavBar';
+export type { BrandedNavBarProps } from './BrandedNavBar';
+export { default as NavBarBackground } from './NavBarBackground';
+export { default as NavBarContent } from './NavBarContent';
+export { default as NavBarLeftButton } from './NavBarLeftButton';
+export type { NavBarLeftButtonProps } from './NavBarLeftButton';
+export { default as NavBarPadding } from './NavBarPadding';
+export { default as NavBarRightButtons } from './NavBarRightButtons';
+export type { NavBarRightButtonsProps } from './NavBarRightButtons';
+export { default as NavBarTitle } from './NavBarTitle';
+export { default as PolicyDetailScrollView } from './PolicyDetailScrollView';
+export { default as WithScrollDistIntegerHOC } from '@app/components/WithScrollDistIntegerHOC';

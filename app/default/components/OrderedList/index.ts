@@ -1,0 +1,2 @@
+export { default } from './OrderedList';
+export type { OrderedListProps } from './OrderedList';

@@ -1,0 +1,2 @@
+export { default } from './PhoneCallButton';
+export type { PhoneCallButtonProps } from './PhoneCallButton';

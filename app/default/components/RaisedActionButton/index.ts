@@ -1,0 +1,2 @@
+export { default } from './RaisedActionButton';
+export type { RaisedActionButtonProps } from './RaisedActionButton';

@@ -1,0 +1,2 @@
+export { default } from './ScreenWithHeader';
+export type { ScreenWithHeaderProps } from './ScreenWithHeader';

@@ -1,0 +1,2 @@
+export { default } from './SmallTextButton';
+export type { SmallTextButtonProps } from './SmallTextButton';

@@ -1,0 +1,2 @@
+export { default } from './SmallTextButtonSimple';
+export type { SmallTextButtonSimpleProps } from './SmallTextButtonSimple';

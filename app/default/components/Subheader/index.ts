@@ -1,0 +1,2 @@
+export { default } from './Subheader';
+export type { SubheaderProps } from './Subheader';

@@ -1,0 +1,2 @@
+export { default } from './UnorderedList';
+export type { UnorderedListProps } from './UnorderedList';

@@ -1,0 +1,3 @@
+export { default } from './VerticalSpacing';
+export type { VerticalSpacingProps, VerticalSpacingSize } from './VerticalSpacing';
+export { SPACING } from './styles';

@@ -1,0 +1,2 @@
+export { default } from './WithScrollDistIntegerHOC';
+export type { ScrollDistProps } from './WithScrollDistIntegerHOC';

@@ -1,0 +1,2 @@
+/** Whether animations may run on the native animation driver: a phone has one. */
+export const NATIVE_DRIVER = true;
