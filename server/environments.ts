@@ -1,19 +1,10 @@
-/** The environments the demo back end stands in for, and the address tags of their pages. */
+/**
+ * The environments the demo back end stands in for. Their keys and page tags are the address layout
+ * that the web build's settings define, so both sides read them from there.
+ */
+import { PRESET_ENVIRONMENT_KEYS, TIER_TAGS } from '../app/default/settings/backendAddresses';
 
-export const PRESET_ENVIRONMENT_KEYS = [
-  'DEV_A',
-  'DEV_B',
-  'DEV_C',
-  'DEV_D',
-  'TEST_A',
-  'TEST_B',
-  'TEST_C',
-  'TEST_D',
-  'ETE',
-  'PERF',
-  'UAT',
-  'PROD',
-] as const;
+export { PRESET_ENVIRONMENT_KEYS };
 
 /** Keys the app may configure its sign-in with: the presets, the local entry and custom entries. */
 export function isKnownEnvironmentKey(key: string): boolean {
@@ -25,20 +16,7 @@ export function isKnownEnvironmentKey(key: string): boolean {
 }
 
 /** Tags in the page addresses of each preset ("www" is production). */
-export const PAGE_TAGS = [
-  'dev-a',
-  'dev-b',
-  'dev-c',
-  'dev-d',
-  'test-a',
-  'test-b',
-  'test-c',
-  'test-d',
-  'ete',
-  'perf',
-  'uat',
-  'www',
-] as const;
+export const PAGE_TAGS = [...TIER_TAGS, 'www'] as const;
 export type PageTag = (typeof PAGE_TAGS)[number];
 
 export function isPageTag(tag: string): tag is PageTag {

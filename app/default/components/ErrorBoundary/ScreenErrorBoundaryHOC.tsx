@@ -1,8 +1,5 @@
-import { Component, type ComponentType, type ErrorInfo } from 'react';
-import Logger from '@app/utilities/Logger';
-import { ErrorFallback } from './ErrorFallback';
-
-type State = { failed: boolean };
+import type { ComponentType } from 'react';
+import ErrorBoundary from './ErrorBoundary';
 
 // React's own statics must not be copied onto the wrapper; everything else (router, navigationOptions…) is.
 const REACT_STATICS = new Set([
@@ -40,28 +37,15 @@ function hoistStatics(target: object, source: object): void {
 export default function ScreenErrorBoundaryHOC<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
   const screenName = Screen.displayName ?? Screen.name ?? 'Screen';
 
-  class ScreenErrorBoundary extends Component<P, State> {
-    static displayName = `ScreenErrorBoundary(${screenName})`;
-    static WrappedComponent = Screen;
-    override state: State = { failed: false };
-
-    static getDerivedStateFromError(): State {
-      return { failed: true };
-    }
-
-    override componentDidCatch(error: Error, _info: ErrorInfo): void {
-      Logger.error(error);
-    }
-
-    private retry = () => this.setState({ failed: false });
-
-    override render() {
-      if (this.state.failed) {
-        return <ErrorFallback title="This screen could not be shown" onRetry={this.retry} testID="screen-error-boundary" />;
-      }
-      return <Screen {...this.props} />;
-    }
+  function ScreenErrorBoundary(props: P) {
+    return (
+      <ErrorBoundary title="This screen could not be shown" testID="screen-error-boundary">
+        <Screen {...props} />
+      </ErrorBoundary>
+    );
   }
+  ScreenErrorBoundary.displayName = `ScreenErrorBoundary(${screenName})`;
+  ScreenErrorBoundary.WrappedComponent = Screen;
 
   hoistStatics(ScreenErrorBoundary, Screen);
   return ScreenErrorBoundary;
