@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { fakes } from '@test/fakes';
 import type { AxiosAdapter } from 'axios';
 import { customAPI } from '@app/services/ApiClient';
@@ -20,9 +21,17 @@ async function settle() {
 // The demo back end is not running here: every call is answered on the spot with an empty body.
 const answerEmpty: AxiosAdapter = async (config) => ({ data: { data: {} }, status: 200, statusText: 'OK', headers: {}, config });
 
+/** The root test ids of the screens that are no longer placeholders. */
+const SCREEN_TEST_IDS: Record<string, string> = { 'dashboard-screen': 'DashboardScreen', 'login-screen': 'LoginScreen' };
+
 function shownScreen(): string | undefined {
-  const visible = screen.queryAllByTestId(/^placeholder-/).filter((element) => element.closest('[aria-hidden="true"]') === null);
-  return visible.map((element) => element.getAttribute('data-testid')?.replace('placeholder-', '')).join(',');
+  const visible = screen
+    .queryAllByTestId(/^placeholder-|^(dashboard|login)-screen$/)
+    .filter((element) => element.closest('[aria-hidden="true"]') === null);
+  return visible
+    .map((element) => element.getAttribute('data-testid') ?? '')
+    .map((id) => SCREEN_TEST_IDS[id] ?? id.replace('placeholder-', ''))
+    .join(',');
 }
 
 test('a protected route asked for while signed out waits on the sign-in screen, and opens over the dashboard after sign-in', async () => {
@@ -37,9 +46,11 @@ test('a protected route asked for while signed out waits on the sign-in screen, 
   const dispatch = store.dispatch as unknown as AppDispatch;
   const appStack = (): NavigationRoute[] => store.getState().nav.routes[0].routes ?? [];
   render(
-    <Provider store={store}>
-      <AppNavigatorWithNavState />
-    </Provider>,
+    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+      <Provider store={store}>
+        <AppNavigatorWithNavState />
+      </Provider>
+    </SafeAreaProvider>,
   );
   expect(shownScreen()).toBe('DashboardScreen');
 
