@@ -10,11 +10,11 @@ import { configureStore } from './state/store';
 import AppActions from './state/actions/AppActions';
 import { GlobalErrorBoundary } from './ComponentsIndex';
 import Logger from './utilities/Logger';
+import { RouteConstants } from './constants/RouteConstants';
+import { ColorConstants } from './components/Theme';
+import { AppConstants } from './constants/AppConstants';
 import AnalyticsTracking from './utilities/AnalyticsTracking';
 import { Biometric, StatusBar } from './native';
-
-const MEDIUM_YELLOW = '#FFD000';
-const WHITE = '#FFFFFF';
 
 export const store = configureStore();
 
@@ -27,10 +27,10 @@ export default class App extends Component {
     super(props);
     this.persistor = persistStore(store, undefined, this.onRestored);
     AppActions.initApp(store);
-    const prefix = store.getState().settings.auth.isLoggedIn ? 'post_log_in' : 'pre_log_in';
-    AnalyticsTracking.trackLoad(`${prefix}_DashboardScreen`);
+    const prefix = store.getState().settings.auth.isLoggedIn ? AppConstants.POST_LOGIN : AppConstants.PRE_LOGIN;
+    AnalyticsTracking.trackLoad(`${prefix}_${RouteConstants.DASHBOARD}`);
     try {
-      void Promise.resolve(StatusBar.updateStatusBarColor(MEDIUM_YELLOW)).catch(() => undefined);
+      void Promise.resolve(StatusBar.updateStatusBarColor(ColorConstants.MEDIUM_YELLOW)).catch(() => undefined);
     } catch (error) {
       Logger.warn(`The status bar colour could not be set: ${(error as Error).message}`);
     }
@@ -75,5 +75,5 @@ export default class App extends Component {
 }
 
 const styles = StyleSheet.create({
-  safeArea: { flex: 1, backgroundColor: WHITE },
+  safeArea: { flex: 1, backgroundColor: ColorConstants.WHITE },
 });

@@ -1,0 +1,86 @@
+import { act, render, waitFor } from '@testing-library/react';
+import { vi } from 'vitest';
+import type { NativeFakes } from '@test/fakes';
+import type { LogLine } from './utilities/Logger';
+
+function save(settings: Record<string, unknown>) {
+  localStorage.setItem(
+    'persist:primary',
+    JSON.stringify({ settings: JSON.stringify(settings), _persist: JSON.stringify({ version: -1, rehydrated: true }) }),
+  );
+}
+
+// The store is made when the root component's module loads, so each case loads it afresh.
+let fakes: NativeFakes;
+
+let configure: ((f: NativeFakes) => void) | undefined;
+
+async function startApp() {
+  vi.resetModules();
+  // The fresh module graph has its own NativeModules: give it fakes the test can read.
+  fakes = (await import('@test/fakes')).installNativeFakes();
+  configure?.(fakes);
+  const { default: Logger } = await import('./utilities/Logger');
+  const lines: LogLine[] = [];
+  Logger.addSink((line) => lines.push(line));
+  const { default: App, store } = await import('./App');
+  const view = render(<App />);
+  await waitFor(() => expect(store.getState().rehydrate.rehydrated).toBe(true), { timeout: 20_000 });
+  return { view, store, lines };
+}
+
+const messages = (lines: LogLine[]) => lines.map((l) => l.message);
+
+describe('root component', { timeout: 30_000 }, () => {
+  afterEach(async () => {
+    configure = undefined;
+    // The store outlives the component: let its last writes land before the next case saves its state.
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  });
+
+  test('reports the first page load as signed out, even when the saved state says signed in, and colours the status bar', async () => {
+    save({ auth: { isLoggedIn: true, hasPreviouslyLoggedIn: true, isLoggingIn: false, hasAutoPolicy: false } });
+    const { store } = await startApp();
+    const first = fakes.Analytics.setPageNavigation.calls[0];
+    expect(first).toEqual(['Ensighten', { data: '{"pageName":"pre_log_in_DashboardScreen","userAgent":"TRApp","srcCode":" "}' }]);
+    expect(fakes.StatusBar.updateStatusBarColor.calls).toEqual([['#FFD000']]);
+    // The saved state came back (a start-up probe may still overwrite the signed-in flag itself).
+    expect(store.getState().settings.auth.hasPreviouslyLoggedIn).toBe(true);
+  });
+
+  test('on a first run the restore callback deletes the biometric credentials and logs both lines', async () => {
+    const { lines } = await startApp();
+    await waitFor(() => expect(messages(lines)).toContain('Biometric.deleteCredentials was successful'));
+    expect(messages(lines)).toContain('App started with biometrics disabled. Attempting to delete credientials');
+    expect(fakes.Biometric.deleteCredentials.calls).toHaveLength(1);
+    expect(fakes.RemoteConfig.getConfig.calls.length).toBeGreaterThan(0);
+  });
+
+  test('with biometric sign-in saved as on, nothing is deleted and nothing logged about it', async () => {
+    save({ biometric: { biometricIsSupported: true, biometricIsEnabled: true, rememberMeEnabled: false, type: 'face' } });
+    const { lines, store } = await startApp();
+    await waitFor(() => expect(fakes.RemoteConfig.getConfig.calls.length).toBeGreaterThan(0));
+    expect(fakes.Biometric.deleteCredentials.calls).toHaveLength(0);
+    expect(messages(lines).some((m) => m.includes('credientials'))).toBe(false);
+  });
+
+  test('a failed deletion is neither logged nor fatal', async () => {
+    configure = (f) => f.Biometric.deleteCredentials.rejectWith({ code: 'E', message: 'no keychain' });
+    const { lines, view } = await startApp();
+    await waitFor(() => expect(fakes.Biometric.deleteCredentials.calls).toHaveLength(1));
+    await act(async () => undefined);
+    expect(messages(lines).some((m) => m.includes('no keychain'))).toBe(false);
+    expect(view.container.textContent).not.toBe('');
+  });
+
+  test('once removed, it no longer follows deep links', async () => {
+    const { view, store } = await startApp();
+    const { emitNativeEvent } = await import('@test/fakes');
+    fakes.Auth.isAuthenticated.resolveWith(true);
+    view.unmount();
+    const before = store.getState().nav;
+    emitNativeEvent('Deeplink', { routeName: 'AboutScreen' });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(store.getState().nav).toBe(before);
+  });
+});
