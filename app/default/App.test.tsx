@@ -58,7 +58,7 @@ describe('root component', { timeout: 30_000 }, () => {
 
   test('with biometric sign-in saved as on, nothing is deleted and nothing logged about it', async () => {
     save({ biometric: { biometricIsSupported: true, biometricIsEnabled: true, rememberMeEnabled: false, type: 'face' } });
-    const { lines, store } = await startApp();
+    const { lines } = await startApp();
     await waitFor(() => expect(fakes.RemoteConfig.getConfig.calls.length).toBeGreaterThan(0));
     expect(fakes.Biometric.deleteCredentials.calls).toHaveLength(0);
     expect(messages(lines).some((m) => m.includes('credientials'))).toBe(false);
