@@ -59,7 +59,7 @@ export default defineConfig({
     emptyOutDir: true,
     chunkSizeWarningLimit: 4000,
     rollupOptions: {
-      input: { main: here('./web/index.html'), kit: here('./web/kit.html'), kit2: here('./web/kit2.html') },
+      input: { main: here('./web/index.html'), kit: here('./web/kit.html'), 'kit-cards': here('./web/kit-cards.html') },
       onwarn(warning, warn) {
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
         warn(warning);

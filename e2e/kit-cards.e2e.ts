@@ -59,7 +59,7 @@ function colour(
 }
 
 test('the ID-card pager starts on its start page, pages by swiping without wrapping, and reports each page', async () => {
-  const { page, consoleErrors } = await app.open({ path: '/kit2.html' });
+  const { page, consoleErrors } = await app.open({ path: '/kit-cards.html' });
   await page.setViewportSize({ width: 1280, height: 1000 });
   await barText(page, `< Card 2 of ${CARD_COUNT} >`);
   const start = await pagerState(page);
@@ -101,7 +101,7 @@ test('the ID-card pager starts on its start page, pages by swiping without wrapp
 });
 
 test('the New York page shows its panel; a flip turns the official card over', async () => {
-  const { page, consoleErrors } = await app.open({ path: '/kit2.html' });
+  const { page, consoleErrors } = await app.open({ path: '/kit-cards.html' });
   await barText(page, `< Card 2 of ${CARD_COUNT} >`);
   const official = page.getByTestId('kit-id-card-official-back');
   await expect.poll(() => official.getByText('FRONT OF CARD').isVisible()).toBe(true);
@@ -117,7 +117,7 @@ test('the New York page shows its panel; a flip turns the official card over', a
 });
 
 test('bar, quick-action and update cards draw in their colours; the page is captured', async () => {
-  const { page, consoleErrors } = await app.open({ path: '/kit2.html' });
+  const { page, consoleErrors } = await app.open({ path: '/kit-cards.html' });
   await barText(page, `< Card 2 of ${CARD_COUNT} >`);
 
   expect(
