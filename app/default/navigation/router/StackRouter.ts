@@ -2,15 +2,14 @@
  * The stack: a navigate returns to a route that is already on the stack (closing the cards above
  * it and merging the new params into its own) or pushes a new card; back closes the top card.
  */
-import { NavigationActions, readNavigationAction } from './NavigationActions';
+import { assembleRouter } from './assembleRouter';
 import { childStateFor, createRoute, mergedInitialParams } from './childRoutes';
 import { hasRoute, readRouteConfigs } from './routeConfig';
-import { containsKey, mergeParams, replaceRouteAt, setParamsByKey } from './StateUtils';
+import { containsKey, mergeParams, replaceRouteAt } from './StateUtils';
 import type {
   BackAction,
   InitAction,
   NavigateAction,
-  NavigationAction,
   NavigationParams,
   NavigationRoute,
   NavigationRouter,
@@ -95,32 +94,7 @@ export function StackRouter(routeConfigs: RouteConfigMap, config: StackRouterCon
     return holder > 0 ? closeFrom(state, holder) : null;
   }
 
-  function reduce(action: NonNullable<ReturnType<typeof readNavigationAction>>, state: NavigationState): NavigationState | null {
-    switch (action.type) {
-      case NavigationActions.NAVIGATE:
-        return navigate(state, action);
-      case NavigationActions.BACK:
-        return back(state, action);
-      case NavigationActions.SET_PARAMS:
-        return setParamsByKey(state, action.key, action.params);
-      default:
-        return null;
-    }
-  }
-
-  return {
-    childRouters,
-    getComponentForRouteName,
-    getStateForAction(rawAction: NavigationAction, state?: NavigationState): NavigationState | null {
-      const action = readNavigationAction(rawAction);
-      if (!state) {
-        const initial = initialState(action?.type === NavigationActions.INIT ? action : undefined);
-        if (!action || action.type === NavigationActions.INIT) return initial;
-        return reduce(action, initial) ?? initial;
-      }
-      return action ? reduce(action, state) : null;
-    },
-  };
+  return assembleRouter({ initialState, navigate, back }, childRouters, getComponentForRouteName);
 }
 
 export default StackRouter;

@@ -2,15 +2,14 @@
  * Tabs: every tab route exists from the start and a navigate switches to it, merging its params.
  * Back never changes tabs; it steps back only inside a navigator that a tab holds.
  */
-import { NavigationActions, readNavigationAction } from './NavigationActions';
+import { assembleRouter } from './assembleRouter';
 import { childStateFor, createRoute, mergedInitialParams } from './childRoutes';
 import { hasRoute, readRouteConfigs } from './routeConfig';
-import { containsKey, mergeParams, replaceRouteAt, setParamsByKey } from './StateUtils';
+import { containsKey, mergeParams, replaceRouteAt } from './StateUtils';
 import type {
   BackAction,
   InitAction,
   NavigateAction,
-  NavigationAction,
   NavigationParams,
   NavigationRouter,
   NavigationState,
@@ -84,32 +83,7 @@ export function TabRouter(routeConfigs: RouteConfigMap, config: TabRouterConfig 
     return next && next !== route ? replaceRouteAt(state, position, next) : null;
   }
 
-  function reduce(action: NonNullable<ReturnType<typeof readNavigationAction>>, state: NavigationState): NavigationState | null {
-    switch (action.type) {
-      case NavigationActions.NAVIGATE:
-        return navigate(state, action);
-      case NavigationActions.BACK:
-        return back(state, action);
-      case NavigationActions.SET_PARAMS:
-        return setParamsByKey(state, action.key, action.params);
-      default:
-        return null;
-    }
-  }
-
-  return {
-    childRouters,
-    getComponentForRouteName,
-    getStateForAction(rawAction: NavigationAction, state?: NavigationState): NavigationState | null {
-      const action = readNavigationAction(rawAction);
-      if (!state) {
-        const initial = initialState(action?.type === NavigationActions.INIT ? action : undefined);
-        if (!action || action.type === NavigationActions.INIT) return initial;
-        return reduce(action, initial) ?? initial;
-      }
-      return action ? reduce(action, state) : null;
-    },
-  };
+  return assembleRouter({ initialState, navigate, back }, childRouters, getComponentForRouteName);
 }
 
 export default TabRouter;
