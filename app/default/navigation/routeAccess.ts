@@ -4,6 +4,7 @@
  * so that the action groups can read it without loading every screen.
  */
 import type { NavigationParams } from './router';
+import { isRecord } from '@app/utilities/read';
 
 /** Routes that open without a sign-in check; the developer routes but "ServiceIntegrationScreen" among them. */
 export const PUBLIC_ROUTES = [
@@ -58,8 +59,8 @@ export function isUnauthEservicePage(routeName: string): routeName is UnauthEser
   return (UNAUTH_ESERVICE_PAGES as readonly string[]).includes(routeName);
 }
 
-function isRecord(value: unknown): value is NavigationParams {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+function isParams(value: unknown): value is NavigationParams {
+  return isRecord(value);
 }
 
 /**
@@ -67,7 +68,7 @@ function isRecord(value: unknown): value is NavigationParams {
  * do not ask for it. Anything but an unset or false `isLoggedInRequired` asks for it.
  */
 export function opensIDCardWithoutSignIn(routeName: string, params: unknown): boolean {
-  if (routeName !== 'IDCardScreen' || !isRecord(params)) return false;
+  if (routeName !== 'IDCardScreen' || !isParams(params)) return false;
   const required = params.isLoggedInRequired;
   return required === undefined || required === null || required === false;
 }

@@ -10,7 +10,7 @@ import { Analytics, type AnalyticsProvider } from '@app/native';
 import { NavigationActions } from '@app/navigation/router/NavigationActions';
 import { ActionTypes } from '@app/state/ActionTypes';
 import { getCurrentRouteName } from './app-utils/platform';
-import { isFilledText, recordOf } from './app-utils/read';
+import { isFilledText, recordOf } from './read';
 import AnalyticsTracking, { type AnalyticsEvent } from './AnalyticsTracking';
 import Logger from './Logger';
 

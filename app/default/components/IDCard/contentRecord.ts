@@ -1,5 +1,5 @@
 /** Reading the texts of a card's content record, whatever the service put there. */
-import { recordOf } from '@app/utilities/app-utils/read';
+import { recordOf } from '@app/utilities/read';
 import type { IDCardContentRecord } from './types';
 
 /** A missing or malformed record reads as the empty one, so the card still draws. */

@@ -10,6 +10,7 @@ import type {
   NavigationParams,
   SetParamsAction,
 } from './types';
+import { isRecord } from '@app/utilities/read';
 
 const NAVIGATE = 'Navigation/NAVIGATE' as const;
 const BACK = 'Navigation/BACK' as const;
@@ -40,8 +41,8 @@ export const NavigationActions = { NAVIGATE, BACK, INIT, SET_PARAMS, navigate, b
 
 export default NavigationActions;
 
-function isRecord(value: unknown): value is NavigationParams {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+function isParams(value: unknown): value is NavigationParams {
+  return isRecord(value);
 }
 
 function keyOf(value: unknown): string | undefined {
@@ -54,14 +55,14 @@ function keyOf(value: unknown): string | undefined {
  * members of the wrong type count as absent.
  */
 export function readNavigationAction(action: unknown): NavigateAction | BackAction | InitAction | SetParamsAction | undefined {
-  if (!isRecord(action)) return undefined;
+  if (!isParams(action)) return undefined;
   switch (action.type) {
     case NAVIGATE: {
       const read: NavigateAction = { type: NAVIGATE };
       const routeName = keyOf(action.routeName);
       const key = keyOf(action.key);
       if (routeName !== undefined) read.routeName = routeName;
-      if (isRecord(action.params)) read.params = action.params;
+      if (isParams(action.params)) read.params = action.params;
       if (key !== undefined) read.key = key;
       return read;
     }
@@ -70,10 +71,10 @@ export function readNavigationAction(action: unknown): NavigateAction | BackActi
       return key === undefined ? { type: BACK } : { type: BACK, key };
     }
     case INIT:
-      return isRecord(action.params) ? { type: INIT, params: action.params } : { type: INIT };
+      return isParams(action.params) ? { type: INIT, params: action.params } : { type: INIT };
     case SET_PARAMS: {
       const key = keyOf(action.key);
-      if (key === undefined || !isRecord(action.params)) return undefined;
+      if (key === undefined || !isParams(action.params)) return undefined;
       return { type: SET_PARAMS, key, params: action.params };
     }
     default:

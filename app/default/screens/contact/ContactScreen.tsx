@@ -26,7 +26,7 @@ import type { AppToggles } from '@app/state/reducers/settings';
 import type { AffiliateContentConfiguration } from '@app/utilities/AffiliateContentConfiguration';
 import AnalyticsTracking from '@app/utilities/AnalyticsTracking';
 import AppUtils from '@app/utilities/AppUtils';
-import { accIdOf, recordOf, textOf } from '@app/utilities/app-utils/read';
+import { accIdOf, recordOf, textOf } from '@app/utilities/read';
 import { Utils, type ContactInfoRecord } from '@app/utilities/Utils';
 import styles from './styles';
 

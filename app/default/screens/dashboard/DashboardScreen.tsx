@@ -46,7 +46,7 @@ import { nativeCall } from '@app/state/actions/stateReaders';
 import type { AppState } from '@app/state/reducers';
 import AnalyticsTracking, { type PageTrackingData } from '@app/utilities/AnalyticsTracking';
 import AppUtils from '@app/utilities/AppUtils';
-import { textOf } from '@app/utilities/app-utils/read';
+import { textOf } from '@app/utilities/read';
 import { fireCustomerFeedbackEvent } from '@app/utilities/CustomerFeedback';
 import Logger from '@app/utilities/Logger';
 import Utils, {

@@ -11,7 +11,7 @@ import StringConstants from '@app/constants/StringConstants';
 import TrackingConstants from '@app/constants/TrackingConstants';
 import type { NavigationParams } from '@app/navigation/router';
 import type { ScheduledAppraisal } from '@app/state/reducers/schedule';
-import { textOf } from '@app/utilities/app-utils/read';
+import { textOf } from '@app/utilities/read';
 import Utils, {
   type BillingCardRecord,
   type CardActionTarget,

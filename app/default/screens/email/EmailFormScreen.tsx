@@ -31,7 +31,7 @@ import type { AppState } from '@app/state/reducers';
 import AnalyticsTracking from '@app/utilities/AnalyticsTracking';
 import AppUtils from '@app/utilities/AppUtils';
 import { fireCustomerFeedbackEvent } from '@app/utilities/CustomerFeedback';
-import { recordOf, textOf } from '@app/utilities/app-utils/read';
+import { recordOf, textOf } from '@app/utilities/read';
 import { imageSource } from '@app/utilities/imageSource';
 import {
   EMAIL_FORM_TEST_IDS,

@@ -27,7 +27,7 @@ import type { IDCardRecord } from '@app/state/reducers/idCard';
 import AnalyticsTracking from '@app/utilities/AnalyticsTracking';
 import AppUtils from '@app/utilities/AppUtils';
 import { fireCustomerFeedbackEvent } from '@app/utilities/CustomerFeedback';
-import { recordOf, textOf, type LooseRecord } from '@app/utilities/app-utils/read';
+import { recordOf, textOf, type LooseRecord } from '@app/utilities/read';
 import { imageSource } from '@app/utilities/imageSource';
 import CardScrollArea from './CardScrollArea';
 import emailIcon from './images/icn-email.svg';

@@ -26,7 +26,7 @@ import { ENVIRONMENTS, type Environment } from '@app/services/Environments';
 import { ServiceEndpoints } from '@app/services/ServiceEndpoints';
 import { ActionTypes } from '@app/state/ActionTypes';
 import { createNumericId, platformIsAndroid } from '@app/utilities/app-utils/platform';
-import { isFilledText, recordOf } from '@app/utilities/app-utils/read';
+import { isFilledText, recordOf } from '@app/utilities/read';
 import Logger from '@app/utilities/Logger';
 import APIActions from './APIActions';
 import { appNavigation } from './AppNavigationActions';

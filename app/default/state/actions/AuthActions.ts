@@ -20,6 +20,7 @@ import { appNavigation } from './AppNavigationActions';
 import { invalidateAllDataFetchCache } from './DataFetchActions';
 import { deleteCards } from './IDCardActions';
 import { nativeCall, readState, type AppDispatch, type AppThunk, type GetAppState } from './stateReaders';
+import { isRecord } from '@app/utilities/read';
 
 const LOGIN_FAILED_TITLE = 'Login Failed';
 const MULTIPLE_ACCOUNTS_OK_BUTTON = 'OK';
@@ -36,10 +37,6 @@ export const updateIsLoggedIn = (isLoggedIn: boolean) => ({ type: ActionTypes.UP
 export const loginFailure = (error: unknown) => ({ type: ActionTypes.LOGIN_FAILURE, payload: error });
 
 const loginFailed = () => new CodedError(AppConstants.ERR_CODE_LOGIN_FAILURE, 'Login Failed');
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function messageOf(error: unknown): string {
   if (error instanceof Error) return error.message;

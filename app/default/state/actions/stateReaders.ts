@@ -5,14 +5,11 @@
 import type { Action } from 'redux';
 import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
 import type { AppState } from '@app/state/reducers';
+import { isRecord } from '@app/utilities/read';
 
 export type AppDispatch = ThunkDispatch<AppState, unknown, Action>;
 export type GetAppState = () => AppState;
 export type AppThunk<Result = void> = ThunkAction<Result, AppState, unknown, Action>;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function at(value: unknown, ...path: string[]): unknown {
   let current = value;

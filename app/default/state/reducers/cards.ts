@@ -7,7 +7,7 @@ import type { Reducer, UnknownAction } from 'redux';
 import StringConstants from '@app/constants/StringConstants';
 import { ActionTypes } from '@app/state/ActionTypes';
 import { hasAutoPolicy } from '@app/utilities/app-utils/policies';
-import { recordOf } from '@app/utilities/app-utils/read';
+import { recordOf } from '@app/utilities/read';
 import { sortBillingCards } from '@app/utilities/card-rules/billing';
 import type {
   BillingCardRecord,

@@ -4,7 +4,7 @@
  */
 import type { Reducer, UnknownAction } from 'redux';
 import { ActionTypes } from '@app/state/ActionTypes';
-import { recordOf } from '@app/utilities/app-utils/read';
+import { recordOf } from '@app/utilities/read';
 import type { QuickActionCardRecord } from '@app/utilities/card-rules/cardRecords';
 import { authQuickActionIDErrorCards } from '@app/utilities/StaticDashboardCards';
 import { answerData, recordsIn } from './serviceAnswer';

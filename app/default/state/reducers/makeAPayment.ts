@@ -7,7 +7,7 @@ import dayjs from 'dayjs';
 import type { Reducer, UnknownAction } from 'redux';
 import { ActionTypes } from '@app/state/ActionTypes';
 import { ISO_DAY_FORMAT } from '@app/utilities/app-utils/dates';
-import { isFilledText, recordOf } from '@app/utilities/app-utils/read';
+import { isFilledText, recordOf } from '@app/utilities/read';
 import { sortBillingCards } from '@app/utilities/card-rules/billing';
 import type { ApplePayChoice, BillingCardRecord, PaymentAccount } from '@app/utilities/card-rules/cardRecords';
 import Logger from '@app/utilities/Logger';

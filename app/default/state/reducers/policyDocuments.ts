@@ -1,7 +1,7 @@
 /** The `policyDocuments` slice: the state of the document e-mail form, and the current documents of a list answer. */
 import type { Reducer, UnknownAction } from 'redux';
 import { ActionTypes } from '@app/state/ActionTypes';
-import { recordOf } from '@app/utilities/app-utils/read';
+import { recordOf } from '@app/utilities/read';
 import { answerBody } from './serviceAnswer';
 
 export interface PolicyDocumentsState {

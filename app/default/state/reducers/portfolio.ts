@@ -6,6 +6,7 @@ import type { Reducer, UnknownAction } from 'redux';
 import { ActionTypes } from '@app/state/ActionTypes';
 import { DEFAULT_ACC_INFO, type AffiliateContentConfiguration } from '@app/utilities/AffiliateContentConfiguration';
 import { answerBody } from './serviceAnswer';
+import { isRecord } from '@app/utilities/read';
 
 export interface PortfolioState {
   readonly accInfo: AffiliateContentConfiguration;
@@ -14,10 +15,6 @@ export interface PortfolioState {
 }
 
 export const initialPortfolioState: PortfolioState = Object.freeze({ accInfo: DEFAULT_ACC_INFO, agentInfo: Object.freeze({}) });
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 export const portfolio: Reducer<PortfolioState, UnknownAction> = (previous = initialPortfolioState, action) => {
   switch (action?.type) {

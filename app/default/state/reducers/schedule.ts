@@ -4,7 +4,7 @@
  */
 import type { Reducer, UnknownAction } from 'redux';
 import { ActionTypes } from '@app/state/ActionTypes';
-import { recordOf, textOf } from '@app/utilities/app-utils/read';
+import { recordOf, textOf } from '@app/utilities/read';
 
 /** Exactly one timestamp is present: the success's or the failure's, in milliseconds since 1970. */
 export type ScheduledAppraisal =

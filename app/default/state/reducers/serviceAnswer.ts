@@ -3,11 +3,7 @@
  * its `data`, a failure's server body, and lists of records. A member that is missing or of the wrong
  * kind reads as absent, so no answer, however malformed, makes a reducer throw.
  */
-import { listOf, recordOf, type LooseRecord } from '@app/utilities/app-utils/read';
-
-function isRecord(value: unknown): value is LooseRecord {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
+import { listOf, recordOf, type LooseRecord, isRecord } from '@app/utilities/read';
 
 /** The response body of a success action. */
 export function answerBody(action: unknown): LooseRecord {

@@ -8,6 +8,7 @@ import { ENVIRONMENTS, LOCALHOST, PROD_ENVIRONMENT, type Environment } from '@ap
 import { ActionTypes } from '@app/state/ActionTypes';
 import { AppUtils } from '@app/utilities/AppUtils';
 import Logger from '@app/utilities/Logger';
+import { isRecord } from '@app/utilities/read';
 
 /** The remote toggles; one that is not set counts as off, except `displayDashboardOpcLink`. */
 export interface AppToggles {
@@ -121,10 +122,6 @@ const BIOMETRIC_TYPES: readonly unknown[] = [
 ];
 
 type ActionRecord = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The action's member, or `fallback` when the action does not carry it; null and empty values stay. */
 function memberOr<T>(action: ActionRecord, name: string, fallback: T): T {

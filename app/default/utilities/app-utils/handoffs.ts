@@ -9,7 +9,7 @@ import StringConstants from '@app/constants/StringConstants';
 import { Analytics, EventManager, MailComposer, type MailAttachment, type ModalWebviewOptions } from '@app/native';
 import Logger from '@app/utilities/Logger';
 import { redactUrl } from '@app/utilities/safeSerialize';
-import { listOf, textOf } from './read';
+import { listOf, textOf } from '../read';
 
 function messageOf(error: unknown): string {
   return textOf((error as { message?: unknown } | null)?.message) || textOf(error) || 'unknown error';

@@ -4,7 +4,7 @@ import TrackingConstants from '@app/constants/TrackingConstants';
 import Logger from '@app/utilities/Logger';
 import { formatIsoDay, todayIsoDay } from './dates';
 import { amountToCents, centsToAmountText, leadingAmountCents } from './money';
-import { isFilledText, listOf, lookup, recordOf, textOf } from './read';
+import { isFilledText, listOf, lookup, recordOf, textOf } from '../read';
 
 /** The body of POST "/payment/createPayment"; the members go out in this order. */
 export interface SubmitPaymentRequest {

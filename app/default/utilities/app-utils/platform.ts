@@ -3,7 +3,7 @@ import { Dimensions, Platform } from 'react-native';
 import AppConstants from '@app/constants/AppConstants';
 import RouteConstants from '@app/constants/RouteConstants';
 import { AppManifest } from '@app/settings/AppManifest';
-import { listOf, recordOf, textOf } from './read';
+import { listOf, recordOf, textOf } from '../read';
 
 export function platformIsAndroid(): boolean {
   return Platform.OS === AppConstants.OS_ANDROID;

@@ -7,7 +7,7 @@ import type { PolicyDetailState } from '@app/state/reducers/policyDetail';
 import type { AffiliateContentConfiguration } from '@app/utilities/AffiliateContentConfiguration';
 import AnalyticsTracking from '@app/utilities/AnalyticsTracking';
 import { readDate } from './dates';
-import { listOf, lookup, recordOf, textOf, type LooseRecord } from './read';
+import { listOf, lookup, recordOf, textOf, type LooseRecord } from '../read';
 import { unformatPolicyNumber } from './text';
 
 export function hasAutoPolicy(policies: unknown = []): boolean {

@@ -1,6 +1,6 @@
 /** Policy numbers, names, address lines, phone numbers, ZIP codes, e-mail addresses and jurisdiction names. */
 import { JURISDICTION_NAMES, type JurisdictionName } from './jurisdictions';
-import { listOf, lookup, recordOf, textOf } from './read';
+import { listOf, lookup, recordOf, textOf } from '../read';
 
 const POLICY_NUMBER_LENGTH = 14;
 

@@ -1,7 +1,7 @@
 /** What a billing card says and shows by billing status, where its actions lead, the billing order and the in-app payment test. */
 import BillingConstants from '@app/constants/BillingConstants';
 import RouteConstants from '@app/constants/RouteConstants';
-import { listOf, lookup, recordOf } from '@app/utilities/app-utils/read';
+import { listOf, lookup, recordOf } from '@app/utilities/read';
 import type { BillingCardRecord, Picture } from './cardRecords';
 import { BILLING_PICTURES } from './pictures';
 import { cardThemes } from './themes';

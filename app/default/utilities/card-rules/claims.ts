@@ -1,7 +1,7 @@
 /** Claim-card buttons, policy-card pictures and the policy pages of the card family. */
 import AppConstants from '@app/constants/AppConstants';
 import StringConstants from '@app/constants/StringConstants';
-import { lookup, textOf } from '@app/utilities/app-utils/read';
+import { lookup, textOf } from '@app/utilities/read';
 import Logger from '@app/utilities/Logger';
 import type { Picture } from './cardRecords';
 import { POLICY_CARD_ICONS } from './pictures';

@@ -5,7 +5,7 @@ import StringConstants from '@app/constants/StringConstants';
 import TrackingConstants from '@app/constants/TrackingConstants';
 import AffiliateContentSettings from '@app/settings/AffiliateContentSettings';
 import type { AffiliateContentConfigurationItems } from '@app/utilities/AffiliateContentConfiguration';
-import { accIdOf, lookup, recordOf } from '@app/utilities/app-utils/read';
+import { accIdOf, lookup, recordOf } from '@app/utilities/read';
 
 /** One contact channel; a record with `supportEmailAddress` is an e-mail channel. */
 export interface ContactInfoRecord {

@@ -1,6 +1,6 @@
 /** Which quick-action tiles the dashboard shows, and the label of the ID-card tile. */
 import StringConstants from '@app/constants/StringConstants';
-import { listOf, recordOf } from '@app/utilities/app-utils/read';
+import { listOf, recordOf } from '@app/utilities/read';
 import type { QuickActionCardRecord } from './cardRecords';
 
 function isIdCardTile(tile: unknown): boolean {

@@ -1,6 +1,6 @@
 /** The card themes, the claim statuses and the two colours each theme gives an update card. */
 import { ColorConstants } from '@app/components/Theme/Colors';
-import { lookup } from '@app/utilities/app-utils/read';
+import { lookup } from '@app/utilities/read';
 
 export const cardThemes = {
   ACTION_REQUIRED: 'Action Required',

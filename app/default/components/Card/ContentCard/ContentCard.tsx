@@ -5,7 +5,7 @@
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import type { KitImage, TestIDProps } from '@app/components/primitives/types';
-import { recordOf } from '@app/utilities/app-utils/read';
+import { recordOf } from '@app/utilities/read';
 import BaseCard from '../BaseCard';
 import styles from './styles';
 

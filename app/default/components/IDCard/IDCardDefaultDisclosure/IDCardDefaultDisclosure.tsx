@@ -6,7 +6,7 @@ import RouteConstants from '@app/constants/RouteConstants';
 import StringConstants from '@app/constants/StringConstants';
 import AnalyticsTracking from '@app/utilities/AnalyticsTracking';
 import AppUtils from '@app/utilities/AppUtils';
-import { listOf } from '@app/utilities/app-utils/read';
+import { listOf } from '@app/utilities/read';
 import type { IDCardCallRow } from '../types';
 import styles from './styles';
 

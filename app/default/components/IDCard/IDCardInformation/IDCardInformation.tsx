@@ -12,7 +12,7 @@ import TrackingConstants from '@app/constants/TrackingConstants';
 import AppNavigationActions from '@app/state/actions/AppNavigationActions';
 import IDCardActions from '@app/state/actions/IDCardActions';
 import AnalyticsTracking from '@app/utilities/AnalyticsTracking';
-import { listOf, recordOf } from '@app/utilities/app-utils/read';
+import { listOf, recordOf } from '@app/utilities/read';
 import IDCardBack from '../IDCardBack';
 import IDCardCheckboxes from '../IDCardCheckboxes';
 import IDCardFooter from '../IDCardFooter';

@@ -4,7 +4,7 @@ import AppConstants from '@app/constants/AppConstants';
 import StringConstants from '@app/constants/StringConstants';
 import { ID_CARD_HOME_OFFICE_ADDRESS } from '@app/settings/IDCardSettings';
 import AppUtils from '@app/utilities/AppUtils';
-import { listOf, recordOf } from '@app/utilities/app-utils/read';
+import { listOf, recordOf } from '@app/utilities/read';
 import IDCardContent from '../IDCardContent';
 import IDCardDefaultDisclosure from '../IDCardDefaultDisclosure';
 import { contentRecordOf, contentText } from '../contentRecord';

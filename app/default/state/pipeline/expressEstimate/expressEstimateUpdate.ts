@@ -15,7 +15,7 @@ import {
   isExpressEstimateEligible,
   type ExpressEstimateMessaging,
 } from '@app/utilities/app-utils/policies';
-import { listOf, recordOf, textOf, type LooseRecord } from '@app/utilities/app-utils/read';
+import { listOf, recordOf, textOf, type LooseRecord, isRecord } from '@app/utilities/read';
 import Logger from '@app/utilities/Logger';
 import { EXPRESS_ESTIMATE_FETCH_COMPLETE } from '../RequestStatus';
 import type { PostSuccessStep } from '../requestPipeline';
@@ -42,10 +42,6 @@ export interface ClaimMessageUpdate {
 }
 
 export type ExpressEstimateAction = ClaimMessageUpdate | ExpressEstimateFetchComplete;
-
-function isRecord(value: unknown): value is LooseRecord {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /** One text is a list of one; blank or non-text entries are no names. */
 export function lastNamesOf(value: unknown): string[] {

@@ -19,9 +19,14 @@ export function isFilledText(value: unknown): value is string {
   return typeof value === 'string' && value.length > 0;
 }
 
+/** Whether a value is a record: an object that is neither null nor a list. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
 /** A record as it is; anything else (null, a list, a text) the empty record. */
 export function recordOf(value: unknown): LooseRecord {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as LooseRecord) : EMPTY;
+  return isRecord(value) ? value : EMPTY;
 }
 
 /** A list as it is; anything else the empty list. */
