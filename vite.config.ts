@@ -45,7 +45,10 @@ export const sharedConfig: UserConfig = {
   optimizeDeps: {
     exclude: ['react-native'],
     rolldownOptions: {
-      resolve: { alias: { 'react-native': here('./web/react-native-for-libraries.ts') }, extensions: EXTENSIONS },
+      resolve: {
+        alias: { 'react-native': here('./web/react-native-for-libraries.ts') },
+        extensions: EXTENSIONS,
+      },
     },
   },
 };
@@ -59,7 +62,11 @@ export default defineConfig({
     emptyOutDir: true,
     chunkSizeWarningLimit: 4000,
     rollupOptions: {
-      input: { main: here('./web/index.html'), kit: here('./web/kit.html'), 'kit-cards': here('./web/kit-cards.html') },
+      input: {
+        main: here('./web/index.html'),
+        kit: here('./web/kit.html'),
+        'kit-cards': here('./web/kit-cards.html'),
+      },
       onwarn(warning, warn) {
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
         warn(warning);

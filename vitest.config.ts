@@ -10,8 +10,22 @@ export default defineConfig({
   test: {
     globals: true,
     environment: 'jsdom',
-    include: ['app/**/*.test.{ts,tsx}', 'web/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'test/**/*.test.{ts,tsx}'],
+    include: [
+      'app/**/*.test.{ts,tsx}',
+      'web/**/*.test.{ts,tsx}',
+      'server/**/*.test.ts',
+      'test/**/*.test.{ts,tsx}',
+    ],
     setupFiles: ['./test/setup.ts'],
-    server: { deps: { inline: [/react-native-web/, /react-native-svg/, /react-native-safe-area-context/, /@react-native-async-storage/] } },
+    server: {
+      deps: {
+        inline: [
+          /react-native-web/,
+          /react-native-svg/,
+          /react-native-safe-area-context/,
+          /@react-native-async-storage/,
+        ],
+      },
+    },
   },
 });

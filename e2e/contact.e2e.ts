@@ -13,14 +13,22 @@ type Launch = { kind: string; url?: string; number?: string; prompt?: boolean; t
 const DEFAULT_REMOTE_CONFIG = {
   environment: 'PROD',
   velkorWebsocketEnabled: false,
-  appToggles: { expressEstimateEnabled: true, displayDashboardOpcLink: true, nativeMapEnabled: true, faqChatDemandEnabled: true, slackAPIEnabled: false, slackUrl: '' },
+  appToggles: {
+    expressEstimateEnabled: true,
+    displayDashboardOpcLink: true,
+    nativeMapEnabled: true,
+    faqChatDemandEnabled: true,
+    slackAPIEnabled: false,
+    slackUrl: '',
+  },
 };
 
 afterEach(async () => {
   await app.control('/remote-config?replace=true', DEFAULT_REMOTE_CONFIG);
 });
 
-const shown = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]`).locator('visible=true');
+const shown = (page: Page, testID: string) =>
+  page.locator(`[data-testid="${testID}"]`).locator('visible=true');
 
 /** The contact screen, opened from the dashboard through the side menu. */
 async function openContactFromDashboard(page: Page) {
@@ -49,8 +57,9 @@ async function signIn(page: Page) {
 /** Section titles and cards of the contact screen, top to bottom. */
 async function contactSections(page: Page): Promise<string[]> {
   return shown(page, 'contact-screen-body').evaluate((body) =>
-    [...body.querySelectorAll('h1, h2, h3, h4, h5, h6, [role="heading"], [data-testid$="-card"]')].map((node) =>
-      node.hasAttribute('data-testid') ? (node.getAttribute('data-testid') ?? '') : `# ${node.textContent}`,
+    [...body.querySelectorAll('h1, h2, h3, h4, h5, h6, [role="heading"], [data-testid$="-card"]')].map(
+      (node) =>
+        node.hasAttribute('data-testid') ? (node.getAttribute('data-testid') ?? '') : `# ${node.textContent}`,
     ),
   );
 }
@@ -60,7 +69,11 @@ async function launches(page: Page): Promise<Launch[]> {
 }
 
 /** Presses `target`, waits for the phone to launch something, and returns to the app. */
-async function launchFrom(page: Page, target: ReturnType<Page['locator']>, leaveWith = 'Back to app'): Promise<Launch> {
+async function launchFrom(
+  page: Page,
+  target: ReturnType<Page['locator']>,
+  leaveWith = 'Back to app',
+): Promise<Launch> {
   const before = (await launches(page)).length;
   await target.click();
   await page.waitForFunction((count) => window.__device!.launches.length > count, before);
@@ -69,10 +82,20 @@ async function launchFrom(page: Page, target: ReturnType<Page['locator']>, leave
 }
 
 async function clickIds(page: Page, pageName: string): Promise<string[]> {
-  const records = (await page.evaluate(() => window.__device!.analytics)) as { method: string; provider: string | null; args: unknown[] }[];
+  const records = (await page.evaluate(() => window.__device!.analytics)) as {
+    method: string;
+    provider: string | null;
+    args: unknown[];
+  }[];
   return records
     .filter((record) => record.method === 'setClickTracking' && record.provider === 'Ensighten')
-    .map((record) => JSON.parse(String((record.args[1] as { data: string }).data)) as { pageName: string; elemId?: string })
+    .map(
+      (record) =>
+        JSON.parse(String((record.args[1] as { data: string }).data)) as {
+          pageName: string;
+          elemId?: string;
+        },
+    )
     .filter((click) => click.pageName === pageName)
     .map((click) => String(click.elemId));
 }
@@ -83,18 +106,23 @@ describe('a guest', () => {
     await openContactFromDashboard(page);
     await shown(page, 'online-help-card').waitFor();
     expect(await contactSections(page)).toEqual([
-      '# ONLINE HELP', 'online-help-card',
-      '# CLAIMS', 'contact-screen-claim-card',
+      '# ONLINE HELP',
+      'online-help-card',
+      '# CLAIMS',
+      'contact-screen-claim-card',
       '# POLICIES AND BILLING',
       'contact-screen-general-policies-billing-card',
       'contact-screen-email-policy-support-card',
       'contact-screen-life-contract-questions-card',
-      '# TECHNICAL SUPPORT', 'contact-screen-tech-support-contact-card',
+      '# TECHNICAL SUPPORT',
+      'contact-screen-tech-support-contact-card',
     ]);
     await page.screenshot({ path: 'e2e/artifacts/contact.png' });
 
     const claims = shown(page, 'contact-screen-claim-card');
-    expect(await launchFrom(page, claims.getByRole('button', { name: 'CALL 1-800-555-0101' }), 'Cancel')).toMatchObject({
+    expect(
+      await launchFrom(page, claims.getByRole('button', { name: 'CALL 1-800-555-0101' }), 'Cancel'),
+    ).toMatchObject({
       kind: 'phone',
       number: '1-800-555-0101',
       prompt: true,
@@ -110,10 +138,18 @@ describe('a guest', () => {
     });
     await page.evaluate(() => window.__device!.closeWebview());
 
-    const email = shown(page, 'contact-screen-email-policy-support-card').getByRole('button', { name: 'EMAIL POLICY SUPPORT' });
-    expect(await launchFrom(page, email)).toMatchObject({ kind: 'email', to: ['policyservice@tandrel.example'] });
+    const email = shown(page, 'contact-screen-email-policy-support-card').getByRole('button', {
+      name: 'EMAIL POLICY SUPPORT',
+    });
+    expect(await launchFrom(page, email)).toMatchObject({
+      kind: 'email',
+      to: ['policyservice@tandrel.example'],
+    });
     const learnMore = shown(page, 'contact-screen-life-contract-questions-card').getByText('Learn more here');
-    expect(await launchFrom(page, learnMore)).toMatchObject({ kind: 'browser', url: 'https://www.wyndell-life.example/policy-transition' });
+    expect(await launchFrom(page, learnMore)).toMatchObject({
+      kind: 'browser',
+      url: 'https://www.wyndell-life.example/policy-transition',
+    });
     expect(await launchFrom(page, shown(page, 'frequently-asked-questions-button'))).toMatchObject({
       kind: 'browser',
       url: 'https://www.tandrel.example/support/faq',
@@ -133,13 +169,17 @@ describe('a guest', () => {
     await openContactFromDashboard(page);
     await shown(page, 'online-chat-button').click();
     await shown(page, 'contact-online-chat-screen').waitFor();
-    expect(await shown(page, 'online-chat-card').textContent()).toContain('Online chat is temporarily unavailable.');
+    expect(await shown(page, 'online-chat-card').textContent()).toContain(
+      'Online chat is temporarily unavailable.',
+    );
     await page.screenshot({ path: 'e2e/artifacts/contact-online-chat.png' });
     expect(await launchFrom(page, shown(page, 'frequently-asked-questions-action-button'))).toMatchObject({
       kind: 'browser',
       url: 'https://www.tandrel.example/support/faq',
     });
-    expect(await clickIds(page, 'ContactOnlineChatScreen')).toEqual(['CONTACT_ONLINE_CHAT_SCREEN_FAQ_BUTTON']);
+    expect(await clickIds(page, 'ContactOnlineChatScreen')).toEqual([
+      'CONTACT_ONLINE_CHAT_SCREEN_FAQ_BUTTON',
+    ]);
     expect(consoleErrors).toEqual([]);
   });
 
@@ -147,7 +187,11 @@ describe('a guest', () => {
     await app.control('/remote-config', { appToggles: { faqChatDemandEnabled: false } });
     const { page } = await openDashboard();
     // The environment is applied once the remote configuration is stored.
-    await page.waitForFunction(() => window.__device!.calls.some((call) => call.module === 'Auth' && call.method === 'configureWithEnvironmentKey'));
+    await page.waitForFunction(() =>
+      window.__device!.calls.some(
+        (call) => call.module === 'Auth' && call.method === 'configureWithEnvironmentKey',
+      ),
+    );
     await openContactFromDashboard(page);
     expect((await contactSections(page))[0]).toBe('# CLAIMS');
     expect(await page.locator('[data-testid="online-chat-button"]').count()).toBe(0);
@@ -161,26 +205,52 @@ describe('the demo customer', () => {
     await openContactFromDashboard(page);
     await shown(page, 'agent-card').waitFor();
     await shown(page, 'online-help-card').waitFor();
-    expect((await contactSections(page)).slice(0, 5)).toEqual(['# ONLINE HELP', 'online-help-card', '# AGENT INFORMATION', 'agent-card', '# CLAIMS']);
+    expect((await contactSections(page)).slice(0, 5)).toEqual([
+      '# ONLINE HELP',
+      'online-help-card',
+      '# AGENT INFORMATION',
+      'agent-card',
+      '# CLAIMS',
+    ]);
     const agent = shown(page, 'agent-card');
     expect(await agent.textContent()).toContain('service@ramanortiz.example');
-    expect(await agent.getByText(/^250 Market Street/).evaluate((node) => node.textContent)).toBe('250 Market Street\nSuite 400\nHarrisburg, PA 17101-0000');
-    expect(await shown(page, 'contact-screen-tech-support-contact-card').getByText(/^Mon-Fri/).evaluate((node) => node.textContent)).toBe(
-      'Mon-Fri 7a-11p,\nSat-Sun 9a-6p (ET)',
+    expect(await agent.getByText(/^250 Market Street/).evaluate((node) => node.textContent)).toBe(
+      '250 Market Street\nSuite 400\nHarrisburg, PA 17101-0000',
     );
+    expect(
+      await shown(page, 'contact-screen-tech-support-contact-card')
+        .getByText(/^Mon-Fri/)
+        .evaluate((node) => node.textContent),
+    ).toBe('Mon-Fri 7a-11p,\nSat-Sun 9a-6p (ET)');
     await agent.scrollIntoViewIfNeeded();
     await page.screenshot({ path: 'e2e/artifacts/contact-signed-in.png' });
 
-    expect(await launchFrom(page, agent.getByRole('button', { name: 'TOLL FREE 1-877-555-0110' }), 'Cancel')).toMatchObject({ number: '1-877-555-0110' });
-    expect(await launchFrom(page, agent.getByRole('button', { name: 'LOCAL 717-555-0187' }), 'Cancel')).toMatchObject({ number: '717-555-0187' });
-    expect(await launchFrom(page, shown(page, 'contact-screen-claim-card').getByRole('button', { name: /^CALL / }), 'Cancel')).toMatchObject({
+    expect(
+      await launchFrom(page, agent.getByRole('button', { name: 'TOLL FREE 1-877-555-0110' }), 'Cancel'),
+    ).toMatchObject({ number: '1-877-555-0110' });
+    expect(
+      await launchFrom(page, agent.getByRole('button', { name: 'LOCAL 717-555-0187' }), 'Cancel'),
+    ).toMatchObject({ number: '717-555-0187' });
+    expect(
+      await launchFrom(
+        page,
+        shown(page, 'contact-screen-claim-card').getByRole('button', { name: /^CALL / }),
+        'Cancel',
+      ),
+    ).toMatchObject({
       number: '1-800-555-0142',
     });
 
     const before = (await page.evaluate(() => window.__device!.webviews)).length;
-    await shown(page, 'contact-screen-email-policy-support-card').getByRole('button', { name: 'EMAIL POLICY SUPPORT' }).click();
+    await shown(page, 'contact-screen-email-policy-support-card')
+      .getByRole('button', { name: 'EMAIL POLICY SUPPORT' })
+      .click();
     await page.waitForFunction((count) => window.__device!.webviews.length > count, before);
-    expect((await page.evaluate(() => window.__device!.webviews)).at(-1)).toMatchObject({ kind: 'eservice', title: 'My Account', open: true });
+    expect((await page.evaluate(() => window.__device!.webviews)).at(-1)).toMatchObject({
+      kind: 'eservice',
+      title: 'My Account',
+      open: true,
+    });
     expect((await launches(page)).filter((launch) => launch.kind === 'email')).toEqual([]);
   });
 });

@@ -17,7 +17,8 @@ const EMAIL_ROUTE = '/api/*/policy/documents/email';
 
 type Received = { seq: number; method: string; path: string; status?: number; body?: unknown };
 
-const shown = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]`).locator('visible=true');
+const shown = (page: Page, testID: string) =>
+  page.locator(`[data-testid="${testID}"]`).locator('visible=true');
 
 /** Taken once the field labels have settled. */
 async function screenshot(page: Page, name: string) {
@@ -27,7 +28,9 @@ async function screenshot(page: Page, name: string) {
 }
 
 async function emailRequests(): Promise<Received[]> {
-  const answer = (await app.control(`/requests?method=POST&path=${encodeURIComponent(EMAIL_ROUTE)}`)) as { requests: Received[] };
+  const answer = (await app.control(`/requests?method=POST&path=${encodeURIComponent(EMAIL_ROUTE)}`)) as {
+    requests: Received[];
+  };
   return answer.requests;
 }
 
@@ -104,7 +107,9 @@ describe('e-mailing an ID card', () => {
     await copyToMyself(page).click();
     await shown(page, 'send-email-button').click();
 
-    await expect.poll(async () => result(page).textContent()).toBe("We're sorry. Something happened and your email didn't go through.");
+    await expect
+      .poll(async () => result(page).textContent())
+      .toBe("We're sorry. Something happened and your email didn't go through.");
     await screenshot(page, 'email-retry');
     expect((await emailRequests()).map((request) => request.status)).toEqual([503]);
     await shown(page, 'express-confirmation-btn').getByText('TRY AGAIN').click();

@@ -17,9 +17,11 @@ const AUTO_POLICY = 'AUT50012345601';
 type AnalyticsRecord = { method: string; provider: string | null; args: unknown[] };
 
 /** Errors of the page itself; the app's own error log lines and refused requests belong to other journeys. */
-const pageErrors = (lines: string[]) => lines.filter((line) => !line.startsWith('[error] ') && !line.startsWith('Failed to load resource'));
+const pageErrors = (lines: string[]) =>
+  lines.filter((line) => !line.startsWith('[error] ') && !line.startsWith('Failed to load resource'));
 
-const shown = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]`).locator('visible=true');
+const shown = (page: Page, testID: string) =>
+  page.locator(`[data-testid="${testID}"]`).locator('visible=true');
 
 async function screenshot(page: Page, name: string) {
   mkdirSync(ARTIFACTS, { recursive: true });
@@ -70,7 +72,10 @@ async function idCardPageViews(page: Page): Promise<[string | null, unknown][]> 
   const records = (await page.evaluate(() => window.__device!.analytics)) as AnalyticsRecord[];
   return records
     .filter((record) => record.method === 'setPageNavigation')
-    .map((record): [string | null, unknown] => [record.provider, (record.args[1] as { data?: unknown } | undefined)?.data])
+    .map((record): [string | null, unknown] => [
+      record.provider,
+      (record.args[1] as { data?: unknown } | undefined)?.data,
+    ])
     .filter(([, data]) => typeof data === 'string' && data.includes('"IDCardScreen","policyNumbers"'));
 }
 
@@ -111,13 +116,22 @@ describe('a signed-in customer', () => {
     await swipeTo(page, 2);
     await expect.poll(() => pagination(page).textContent()).toBe('< Card 3 of 4 >');
     await onCard(page, 2).getByText('NY ID card restrictions').waitFor();
-    expect(await onCard(page, 2).getByRole('button', { name: /OF CARD/ }).count()).toBe(0);
+    expect(
+      await onCard(page, 2)
+        .getByRole('button', { name: /OF CARD/ })
+        .count(),
+    ).toBe(0);
     await screenshot(page, 'id-card-ny-panel');
 
     // One page view per card shown, each to both providers.
     await expect.poll(async () => (await idCardPageViews(page)).length).toBe(10);
     const expected = `{"pageName":"IDCardScreen","policyNumbers":"${AUTO_POLICY}"}`;
-    expect(await idCardPageViews(page)).toEqual(Array.from({ length: 5 }, () => [['Ensighten', expected], ['AppDynamics', expected]]).flat());
+    expect(await idCardPageViews(page)).toEqual(
+      Array.from({ length: 5 }, () => [
+        ['Ensighten', expected],
+        ['AppDynamics', expected],
+      ]).flat(),
+    );
 
     await shown(page, 'id-card-screen').getByRole('button', { name: /close/i }).click();
     await shown(page, 'dashboard-policies-section').waitFor();
@@ -129,7 +143,9 @@ describe('without a session', () => {
   test('the saved copy still shows the cards when no service can be reached', async () => {
     const first = await openDashboard();
     await signIn(first.page);
-    await first.page.waitForFunction(() => localStorage.getItem('device:storage:plain:ID_CARDS_KEY') !== null);
+    await first.page.waitForFunction(
+      () => localStorage.getItem('device:storage:plain:ID_CARDS_KEY') !== null,
+    );
     await first.page.close();
     // The session lapses while the app is closed, and the phone is offline when it opens again.
     await app.control('/sessions/clear', {});

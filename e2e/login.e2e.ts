@@ -18,7 +18,8 @@ const PASSWORD = 'Demo1234!';
 type AlertRecord = { title: string; message: string; buttons: string[]; open: boolean };
 type AnalyticsRecord = { method: string; provider: string | null; args: unknown[] };
 
-const shown = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]`).locator('visible=true');
+const shown = (page: Page, testID: string) =>
+  page.locator(`[data-testid="${testID}"]`).locator('visible=true');
 
 const openPages: Page[] = [];
 
@@ -54,7 +55,9 @@ async function fillAndSignIn(page: Page, username: string, password = PASSWORD) 
 }
 
 async function waitForDashboard(page: Page) {
-  await page.waitForFunction(() => JSON.stringify(window.__device!.analytics).includes('post_log_in_DashboardScreen'));
+  await page.waitForFunction(() =>
+    JSON.stringify(window.__device!.analytics).includes('post_log_in_DashboardScreen'),
+  );
   await shown(page, 'dashboard-policies-section').waitFor();
 }
 
@@ -73,18 +76,33 @@ async function landings(page: Page): Promise<string[]> {
 async function openedPage(page: Page) {
   await page.waitForFunction(() => window.__device!.webviews.some((view) => view.open));
   const url = (await page.evaluate(() => window.__device!.webviews.at(-1)!.url)) as string;
-  const key = await page.frameLocator('[data-testid="webview-frame"]').getByTestId('page-key').textContent({ timeout: 10_000 });
+  const key = await page
+    .frameLocator('[data-testid="webview-frame"]')
+    .getByTestId('page-key')
+    .textContent({ timeout: 10_000 });
   return { key, viaSignOn: url.includes('/xcsso/') };
 }
 
 const inputValue = (page: Page, testID: string) => shown(page, testID).inputValue();
-const isDisabled = async (page: Page) => (await shown(page, 'login-sign-in-button').getAttribute('aria-disabled')) === 'true';
+const isDisabled = async (page: Page) =>
+  (await shown(page, 'login-sign-in-button').getAttribute('aria-disabled')) === 'true';
 
 describe('the form', () => {
   test('fields, switches and links, with "SIGN IN" off until both fields hold text', async () => {
     const { page, consoleErrors } = await openSignIn();
-    for (const text of ['Email or Username', 'Password', 'Remember Me', 'Face ID', 'Forgot Password/Username?', 'SIGN IN', 'No account, yet?', 'Create One']) {
-      await expect.poll(() => shown(page, 'login-screen').getByText(text, { exact: true }).count()).toBeGreaterThan(0);
+    for (const text of [
+      'Email or Username',
+      'Password',
+      'Remember Me',
+      'Face ID',
+      'Forgot Password/Username?',
+      'SIGN IN',
+      'No account, yet?',
+      'Create One',
+    ]) {
+      await expect
+        .poll(() => shown(page, 'login-screen').getByText(text, { exact: true }).count())
+        .toBeGreaterThan(0);
     }
     expect(await shown(page, 'login-password-field').getAttribute('type')).toBe('password');
     mkdirSync(ARTIFACTS, { recursive: true });
@@ -100,7 +118,9 @@ describe('the form', () => {
 
   test('on Android the biometric switch is labelled "Fingerprint"', async () => {
     const { page } = await openSignIn({ platform: 'android' });
-    await expect.poll(() => shown(page, 'login-screen').getByText('Fingerprint', { exact: true }).count()).toBe(1);
+    await expect
+      .poll(() => shown(page, 'login-screen').getByText('Fingerprint', { exact: true }).count())
+      .toBe(1);
   });
 
   test.each([
@@ -119,7 +139,12 @@ describe('failed sign-ins', () => {
     await fillAndSignIn(page, 'demo', 'not-the-password');
     await page.waitForFunction(() => window.__device!.alerts.some((alert) => alert.open));
     expect(await alerts(page)).toMatchObject([
-      { title: 'Login Failed', message: 'Invalid username or password. Please check your credentials and try again.', buttons: ['OK'], open: true },
+      {
+        title: 'Login Failed',
+        message: 'Invalid username or password. Please check your credentials and try again.',
+        buttons: ['OK'],
+        open: true,
+      },
     ]);
     expect(await inputValue(page, 'login-password-field')).toBe('');
     expect(await inputValue(page, 'login-username-field')).toBe('demo');
@@ -143,7 +168,8 @@ describe('failed sign-ins', () => {
     expect(await alerts(page)).toMatchObject([
       {
         title: 'Login Failed',
-        message: 'The email address you have entered is associated with multiple profiles.\n\nPlease login using your profile username to ensure accuracy.',
+        message:
+          'The email address you have entered is associated with multiple profiles.\n\nPlease login using your profile username to ensure accuracy.',
         buttons: ['OK', 'Forgot your username?'],
       },
     ]);
@@ -155,12 +181,20 @@ describe('failed sign-ins', () => {
 describe('signing in', () => {
   test('the overlay covers the form while the sign-in runs, then the dashboard shows', async () => {
     const { page } = await openSignIn();
-    await app.control('/faults', { method: 'POST', path: '/identity/login', fault: { delayMs: 1_500, times: 1 } });
+    await app.control('/faults', {
+      method: 'POST',
+      path: '/identity/login',
+      fault: { delayMs: 1_500, times: 1 },
+    });
     await fillAndSignIn(page, 'demo');
     await shown(page, 'login-overlay').waitFor();
     await waitForDashboard(page);
     expect(await shown(page, 'login-overlay').count()).toBe(0);
-    expect(await page.evaluate(() => window.__device!.analytics.some((record) => JSON.stringify(record.args).includes('LOGIN_BUTTON')))).toBe(true);
+    expect(
+      await page.evaluate(() =>
+        window.__device!.analytics.some((record) => JSON.stringify(record.args).includes('LOGIN_BUTTON')),
+      ),
+    ).toBe(true);
   });
 
   test('remember-me keeps the user name for the next sign-in', async () => {
@@ -180,13 +214,19 @@ describe('signing in', () => {
     await expect.poll(() => shown(page, 'login-remember-me-switch').count()).toBe(0);
     await fillAndSignIn(page, 'demo');
     await waitForDashboard(page);
-    await page.waitForFunction(() => window.__device!.calls.some((call) => call.module === 'Biometric' && call.method === 'saveCredentials'));
+    await page.waitForFunction(() =>
+      window.__device!.calls.some((call) => call.module === 'Biometric' && call.method === 'saveCredentials'),
+    );
 
     const cancelled = await reopenSignIn(context);
     await shown(cancelled.page, 'sheet-biometric').waitFor();
     await cancelled.page.evaluate(() => window.__device!.pressSheetButton('Cancel'));
     await expect.poll(() => shown(cancelled.page, 'sheet-biometric').count()).toBe(0);
-    expect(await cancelled.page.evaluate(() => window.__device!.calls.some((call) => call.module === 'Auth' && call.method === 'login'))).toBe(false);
+    expect(
+      await cancelled.page.evaluate(() =>
+        window.__device!.calls.some((call) => call.module === 'Auth' && call.method === 'login'),
+      ),
+    ).toBe(false);
     await shown(cancelled.page, 'login-username-field').fill('demo');
     expect(await inputValue(cancelled.page, 'login-username-field')).toBe('demo');
 
@@ -194,7 +234,11 @@ describe('signing in', () => {
     await shown(accepted.page, 'sheet-biometric').waitFor();
     await accepted.page.evaluate(() => window.__device!.pressSheetButton('Accept'));
     await waitForDashboard(accepted.page);
-    const logins = (await accepted.page.evaluate(() => window.__device!.calls.filter((call) => call.module === 'Auth' && call.method === 'login').map((call) => call.args))) as unknown[][];
+    const logins = (await accepted.page.evaluate(() =>
+      window
+        .__device!.calls.filter((call) => call.module === 'Auth' && call.method === 'login')
+        .map((call) => call.args),
+    )) as unknown[][];
     expect(logins).toEqual([['demo', '[password]']]);
   });
 });
@@ -206,7 +250,9 @@ describe('the target pending behind sign-in', () => {
     await shown(page, 'login-screen').waitFor();
     const before = (await landings(page)).length;
     await fillAndSignIn(page, 'demo');
-    await expect.poll(async () => (await landings(page)).slice(before)).toEqual(['post_log_in_DashboardScreen', 'IDCardScreen']);
+    await expect
+      .poll(async () => (await landings(page)).slice(before))
+      .toEqual(['post_log_in_DashboardScreen', 'IDCardScreen']);
     expect(await shown(page, 'dashboard-screen').count()).toBe(0);
     await page.evaluate(() => window.__device!.pressBack());
     await shown(page, 'dashboard-policies-section').waitFor();

@@ -11,7 +11,8 @@ const app = useApp();
 
 type Analytics = { method: string; provider: string | null; args: unknown[] }[];
 
-const shown = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]`).locator('visible=true');
+const shown = (page: Page, testID: string) =>
+  page.locator(`[data-testid="${testID}"]`).locator('visible=true');
 
 async function openDashboard(options: AppOptions = {}) {
   const opened = await app.open(options);
@@ -37,15 +38,23 @@ async function lastLanding(page: Page): Promise<string | undefined> {
 /** Waits until the app's last move landed on `expected`. */
 async function landedOn(page: Page, expected: string) {
   try {
-    await page.waitForFunction((name) => {
-      const events = window.__device!.analytics
-        .filter((record) => record.method === 'setPageNavigation' && record.provider === 'AppDynamics')
-        .map((record) => record.args[1] as { eventName?: string; eventValue?: string })
-        .filter((event) => event.eventName === 'INTERNAL_NAVIGATION');
-      return events.at(-1)?.eventValue === name;
-    }, expected, { timeout: 5000 });
+    await page.waitForFunction(
+      (name) => {
+        const events = window
+          .__device!.analytics.filter(
+            (record) => record.method === 'setPageNavigation' && record.provider === 'AppDynamics',
+          )
+          .map((record) => record.args[1] as { eventName?: string; eventValue?: string })
+          .filter((event) => event.eventName === 'INTERNAL_NAVIGATION');
+        return events.at(-1)?.eventValue === name;
+      },
+      expected,
+      { timeout: 5000 },
+    );
   } catch (error) {
-    throw new Error(`Expected to land on ${expected}; the moves were ${(await landings(page)).join(' > ')}`, { cause: error });
+    throw new Error(`Expected to land on ${expected}; the moves were ${(await landings(page)).join(' > ')}`, {
+      cause: error,
+    });
   }
 }
 
@@ -62,9 +71,15 @@ async function openMenuFromDashboard(page: Page) {
 /** The row labels from top to bottom, "—" for each hairline. */
 async function menuOrder(page: Page): Promise<string[]> {
   return shown(page, 'side-menu').evaluate((menu) =>
-    [...menu.querySelectorAll('[data-testid="side-menu-hairline"], [data-testid^="side-menu-"][role="button"]')]
+    [
+      ...menu.querySelectorAll(
+        '[data-testid="side-menu-hairline"], [data-testid^="side-menu-"][role="button"]',
+      ),
+    ]
       .filter((node) => node.getAttribute('data-testid') !== 'side-menu-close-button')
-      .map((node) => (node.getAttribute('data-testid') === 'side-menu-hairline' ? '—' : (node.textContent ?? ''))),
+      .map((node) =>
+        node.getAttribute('data-testid') === 'side-menu-hairline' ? '—' : (node.textContent ?? ''),
+      ),
   );
 }
 
@@ -91,15 +106,28 @@ async function signIn(page: Page, username = 'demo', password = 'Demo1234!') {
   await shown(page, 'login-username-field').fill(username);
   await shown(page, 'login-password-field').fill(password);
   await shown(page, 'login-sign-in-button').click();
-  await page.waitForFunction(() => JSON.stringify(window.__device!.analytics).includes('post_log_in_DashboardScreen'));
+  await page.waitForFunction(() =>
+    JSON.stringify(window.__device!.analytics).includes('post_log_in_DashboardScreen'),
+  );
   await shown(page, 'dashboard-policies-section').waitFor();
 }
 
 const GUEST_MENU_RELEASE = [
-  'Dashboard', 'ID Cards', 'Roadside Assistance', 'File a Claim', 'Express Estimate',
-  '—', 'Billing', 'Claims', 'Get a quote',
-  '—', 'Account', 'Contact us', 'About',
-  '—', 'Sign In',
+  'Dashboard',
+  'ID Cards',
+  'Roadside Assistance',
+  'File a Claim',
+  'Express Estimate',
+  '—',
+  'Billing',
+  'Claims',
+  'Get a quote',
+  '—',
+  'Account',
+  'Contact us',
+  'About',
+  '—',
+  'Sign In',
 ];
 
 describe('a guest', () => {
@@ -108,7 +136,9 @@ describe('a guest', () => {
     await openMenuFromDashboard(page);
     expect(await menuOrder(page)).toEqual([
       ...GUEST_MENU_RELEASE.slice(0, 9),
-      '—', 'Test Harness', 'Environment Picker',
+      '—',
+      'Test Harness',
+      'Environment Picker',
       ...GUEST_MENU_RELEASE.slice(9),
     ]);
     expect(await lastLanding(page)).toBe('MenuScreen');
@@ -164,7 +194,10 @@ describe('a guest', () => {
     await openMenuFromDashboard(page);
     await pressRow(page, 'side-menu-get-a-quote');
     await page.waitForFunction(() => window.__device!.launches.some((launch) => launch.kind === 'browser'));
-    expect((await page.evaluate(() => window.__device!.launches)).at(-1)).toMatchObject({ kind: 'browser', url: 'https://www.tandrel.example/get-a-quote' });
+    expect((await page.evaluate(() => window.__device!.launches)).at(-1)).toMatchObject({
+      kind: 'browser',
+      url: 'https://www.tandrel.example/get-a-quote',
+    });
     await page.evaluate(() => window.__device!.pressSheetButton('Back to app'));
     await shown(page, 'side-menu').waitFor();
     expect(await page.evaluate(() => window.__device!.webviews)).toEqual([]);
@@ -195,7 +228,11 @@ describe('a guest', () => {
     await shown(page, 'login-password-field').fill('Demo1234!');
     await shown(page, 'login-sign-in-button').click();
     await page.waitForFunction(() => window.__device!.webviews.length > 0);
-    expect((await page.evaluate(() => window.__device!.webviews))[0]).toMatchObject({ kind: 'eservice', title: 'Billing', open: true });
+    expect((await page.evaluate(() => window.__device!.webviews))[0]).toMatchObject({
+      kind: 'eservice',
+      title: 'Billing',
+      open: true,
+    });
   });
 });
 
@@ -205,10 +242,20 @@ describe('the demo customer', () => {
     await signIn(page);
     await openMenuFromDashboard(page);
     expect(await menuOrder(page)).toEqual([
-      'Dashboard', 'ID Cards', 'Roadside Assistance', 'File a Claim',
-      '—', 'Billing', 'Claims', 'Get a quote',
-      '—', 'Account', 'Contact us', 'About',
-      '—', 'Sign Out',
+      'Dashboard',
+      'ID Cards',
+      'Roadside Assistance',
+      'File a Claim',
+      '—',
+      'Billing',
+      'Claims',
+      'Get a quote',
+      '—',
+      'Account',
+      'Contact us',
+      'About',
+      '—',
+      'Sign Out',
     ]);
 
     const pages: [string, string, string][] = [
@@ -249,12 +296,18 @@ describe('the demo customer', () => {
     await openMenuFromDashboard(page);
     await pressRow(page, 'side-menu-sign-in-option');
     await menuGone(page);
-    await page.waitForFunction(() => window.__device!.calls.some((call) => call.module === 'Auth' && call.method === 'logout'));
+    await page.waitForFunction(() =>
+      window.__device!.calls.some((call) => call.module === 'Auth' && call.method === 'logout'),
+    );
     await shown(page, 'dashboard-features-section').waitFor();
     expect(await shown(page, 'dashboard-policies-section').count()).toBe(0);
-    const calls = await page.evaluate(() => window.__device!.calls.map((call) => `${call.module}.${call.method}`));
+    const calls = await page.evaluate(() =>
+      window.__device!.calls.map((call) => `${call.module}.${call.method}`),
+    );
     expect(calls).toContain('Apptentive.engage');
-    expect(JSON.stringify(await page.evaluate(() => window.__device!.analytics))).toContain('SIDE_MENU_SIGN_OUT_BUTTON');
+    expect(JSON.stringify(await page.evaluate(() => window.__device!.analytics))).toContain(
+      'SIDE_MENU_SIGN_OUT_BUTTON',
+    );
 
     await openMenuFromDashboard(page);
     expect((await menuOrder(page)).at(-1)).toBe('Sign In');

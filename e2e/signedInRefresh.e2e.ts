@@ -12,7 +12,11 @@ const app = useApp();
 type Received = { seq: number; method: string; path: string; status?: number };
 type Analytics = { method: string; provider: string | null; args: unknown[] }[];
 
-const CARD_PATHS = ['/gateway/prod/mobile-billing-info', '/api/prod/claims/cards', '/api/prod/policies/cards'];
+const CARD_PATHS = [
+  '/gateway/prod/mobile-billing-info',
+  '/api/prod/claims/cards',
+  '/api/prod/policies/cards',
+];
 
 async function received(since = 0): Promise<Received[]> {
   const answer = (await app.control(`/requests?since=${since}`)) as { requests: Received[] };
@@ -24,45 +28,80 @@ async function lastSeq(): Promise<number> {
 }
 
 async function cardRequestsSince(since: number): Promise<string[]> {
-  return (await received(since)).filter((request) => request.method === 'GET' && CARD_PATHS.includes(request.path)).map((request) => request.path);
+  return (await received(since))
+    .filter((request) => request.method === 'GET' && CARD_PATHS.includes(request.path))
+    .map((request) => request.path);
 }
 
 async function waitForCardRequests(since: number): Promise<void> {
-  await expect.poll(async () => (await cardRequestsSince(since)).sort(), { timeout: 10_000 }).toEqual([...CARD_PATHS].sort());
+  await expect
+    .poll(async () => (await cardRequestsSince(since)).sort(), { timeout: 10_000 })
+    .toEqual([...CARD_PATHS].sort());
 }
 
 const navigationsTo = async (page: Page, routeName: string) =>
   ((await page.evaluate(() => window.__device!.analytics)) as Analytics).filter(
-    (record) => (record.args[1] as { eventName?: string; eventValue?: string } | undefined)?.eventName === 'INTERNAL_NAVIGATION' && (record.args[1] as { eventValue?: string }).eventValue === routeName,
+    (record) =>
+      (record.args[1] as { eventName?: string; eventValue?: string } | undefined)?.eventName ===
+        'INTERNAL_NAVIGATION' && (record.args[1] as { eventValue?: string }).eventValue === routeName,
   );
 
 /** Signs the demo customer in through the sign-in screen, opened by a launch link. */
 async function signIn(): Promise<Page> {
   const { page } = await app.open({ deeplink: { routeName: 'LoginScreen' } });
   await page.locator('[data-testid="login-username-field"]').first().waitFor();
-  await page.locator('[data-testid="login-username-field"] input, input[data-testid="login-username-field"]').first().fill('demo');
-  await page.locator('[data-testid="login-password-field"] input, input[data-testid="login-password-field"]').first().fill('Demo1234!');
+  await page
+    .locator('[data-testid="login-username-field"] input, input[data-testid="login-username-field"]')
+    .first()
+    .fill('demo');
+  await page
+    .locator('[data-testid="login-password-field"] input, input[data-testid="login-password-field"]')
+    .first()
+    .fill('Demo1234!');
   await page.locator('[data-testid="login-sign-in-button"]').first().click();
-  await page.waitForFunction(() => window.__device!.calls.some((call) => call.module === 'PushNotification' && call.method === 'registerDevice'), undefined, { timeout: 15_000 });
+  await page.waitForFunction(
+    () =>
+      window.__device!.calls.some(
+        (call) => call.module === 'PushNotification' && call.method === 'registerDevice',
+      ),
+    undefined,
+    { timeout: 15_000 },
+  );
   return page;
 }
 
 describe('a signed-in customer', () => {
-  test('the sign-in\'s claim cards run the express-estimate refresh: every name is tried, the accepted one reads the status', async () => {
+  test("the sign-in's claim cards run the express-estimate refresh: every name is tried, the accepted one reads the status", async () => {
     const page = await signIn();
-    await page.waitForFunction(() => window.__device!.calls.filter((call) => call.module === 'ExpressEstimate' && call.method === 'authAndFetchStatus').length > 0);
+    await page.waitForFunction(
+      () =>
+        window.__device!.calls.filter(
+          (call) => call.module === 'ExpressEstimate' && call.method === 'authAndFetchStatus',
+        ).length > 0,
+    );
     await page.waitForTimeout(500);
-    const calls = (await page.evaluate(() => window.__device!.calls.filter((call) => call.module === 'ExpressEstimate'))) as { method: string; args: unknown[] }[];
+    const calls = (await page.evaluate(() =>
+      window.__device!.calls.filter((call) => call.module === 'ExpressEstimate'),
+    )) as { method: string; args: unknown[] }[];
     const checks = calls.filter((call) => call.method === 'authenticate').map((call) => call.args);
-    expect(checks).toEqual(expect.arrayContaining([['Demo', '7781043-01'], ['Okafor', '7781043-01']]));
-    expect(calls.filter((call) => call.method === 'authAndFetchStatus').map((call) => call.args)).toContainEqual(['Okafor', '7781043-01']);
+    expect(checks).toEqual(
+      expect.arrayContaining([
+        ['Demo', '7781043-01'],
+        ['Okafor', '7781043-01'],
+      ]),
+    );
+    expect(
+      calls.filter((call) => call.method === 'authAndFetchStatus').map((call) => call.args),
+    ).toContainEqual(['Okafor', '7781043-01']);
     // The unscheduled eligible claim is only offered a start; the native module is not asked about it.
     expect(checks.some(([, exposure]) => exposure === '7790215-01')).toBe(false);
     const loads = ((await page.evaluate(() => window.__device!.analytics)) as Analytics)
       .filter((record) => record.provider === 'Ensighten' && record.method === 'setPageNavigation')
       .map((record) => (record.args[1] as { data?: unknown }).data)
       .filter((data): data is string => typeof data === 'string' && data.includes('DASHBOARD_EE_'));
-    expect(loads).toContain('{"pageName":"post_log_in_DashboardScreen","elemId":"DASHBOARD_EE_ELIGIBLE_MESSAGE","claimNum":"AC7790215","userAgent":"TRApp","srcCode":" "}');
+    expect(loads).toContain(
+      '{"pageName":"post_log_in_DashboardScreen","elemId":"DASHBOARD_EE_ELIGIBLE_MESSAGE","claimNum":"AC7790215","userAgent":"TRApp","srcCode":" "}',
+    );
   });
 
   test('a deep link clears and refetches the billing, claim and policy cards, then opens its route', async () => {
@@ -83,7 +122,9 @@ describe('a signed-in customer', () => {
     const navigationsBefore = ((await page.evaluate(() => window.__device!.analytics)) as Analytics).filter(
       (record) => (record.args[1] as { eventName?: string } | undefined)?.eventName === 'INTERNAL_NAVIGATION',
     ).length;
-    expect(await page.evaluate(() => window.__device!.closeWebview({ EVENT_MAP_COMPLETION: true }))).toBe(true);
+    expect(await page.evaluate(() => window.__device!.closeWebview({ EVENT_MAP_COMPLETION: true }))).toBe(
+      true,
+    );
     await waitForCardRequests(since);
     await page.waitForTimeout(300);
     const navigationsAfter = ((await page.evaluate(() => window.__device!.analytics)) as Analytics).filter(

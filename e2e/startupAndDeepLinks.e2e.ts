@@ -16,7 +16,14 @@ afterEach(async () => {
   await app.control('/remote-config?replace=true', {
     environment: 'PROD',
     velkorWebsocketEnabled: false,
-    appToggles: { expressEstimateEnabled: true, displayDashboardOpcLink: true, nativeMapEnabled: true, faqChatDemandEnabled: true, slackAPIEnabled: false, slackUrl: '' },
+    appToggles: {
+      expressEstimateEnabled: true,
+      displayDashboardOpcLink: true,
+      nativeMapEnabled: true,
+      faqChatDemandEnabled: true,
+      slackAPIEnabled: false,
+      slackUrl: '',
+    },
   });
 });
 
@@ -25,8 +32,14 @@ const calls = (page: Page) => page.evaluate(() => window.__device!.calls) as Pro
 
 /** The environment is applied once the remote configuration has been read, or has failed. */
 async function environmentApplied(page: Page): Promise<string> {
-  await page.waitForFunction(() => window.__device?.calls.some((call) => call.module === 'Auth' && call.method === 'configureWithEnvironmentKey'));
-  const applied = (await calls(page)).filter((call) => call.module === 'Auth' && call.method === 'configureWithEnvironmentKey');
+  await page.waitForFunction(() =>
+    window.__device?.calls.some(
+      (call) => call.module === 'Auth' && call.method === 'configureWithEnvironmentKey',
+    ),
+  );
+  const applied = (await calls(page)).filter(
+    (call) => call.module === 'Auth' && call.method === 'configureWithEnvironmentKey',
+  );
   expect(applied).toHaveLength(1);
   return applied[0].args[0] as string;
 }
@@ -38,29 +51,52 @@ async function registerPageAddress(page: Page): Promise<string> {
   return page.evaluate(() => window.__device!.webviews[0].url);
 }
 
-const isPageRecord = (record: Analytics[number]) => ['setPageNavigation', 'setClickTracking', 'setEvent'].includes(record.method);
+const isPageRecord = (record: Analytics[number]) =>
+  ['setPageNavigation', 'setClickTracking', 'setEvent'].includes(record.method);
 
 describe('the first run of a guest', () => {
-  test.each(['ios', 'android'] as const)('on %s the analytics log holds exactly the first page load and the probes\' records', async (platform) => {
-    const { page, consoleErrors } = await app.open({ platform });
-    await environmentApplied(page);
-    await page.waitForFunction(() => window.__device!.analytics.some((record) => record.method === 'setAppVersion'));
-    await page.waitForTimeout(500);
+  test.each(['ios', 'android'] as const)(
+    "on %s the analytics log holds exactly the first page load and the probes' records",
+    async (platform) => {
+      const { page, consoleErrors } = await app.open({ platform });
+      await environmentApplied(page);
+      await page.waitForFunction(() =>
+        window.__device!.analytics.some((record) => record.method === 'setAppVersion'),
+      );
+      await page.waitForTimeout(500);
 
-    const records = await analytics(page);
-    const text = '{"pageName":"pre_log_in_DashboardScreen","userAgent":"TRApp","srcCode":" "}';
-    expect(records.filter(isPageRecord).map(({ method, provider, args }) => ({ method, provider, args }))).toEqual([
-      { method: 'setPageNavigation', provider: 'Ensighten', args: ['Ensighten', { data: text }] },
-      { method: 'setPageNavigation', provider: 'AppDynamics', args: ['AppDynamics', { data: text }] },
-      { method: 'setPageNavigation', provider: 'Heap', args: ['Heap', { data: { pageName: 'pre_log_in_DashboardScreen', userAgent: 'TRApp', srcCode: ' ' } }] },
-    ]);
-    const probes = records.filter((record) => !isPageRecord(record));
-    expect(probes.map((record) => record.method).sort()).toEqual(platform === 'ios' ? ['getVisitorId', 'setAppVersion'] : ['setAppVersion', 'setVisitorId']);
-    expect(probes.find((record) => record.method === 'setAppVersion')?.args).toEqual(['Ensighten', expect.any(String)]);
-    if (platform === 'android') expect(probes.find((record) => record.method === 'setVisitorId')?.args).toEqual([expect.stringMatching(/^\d{38}$/)]);
-    expect((await calls(page)).some((call) => call.module === 'ApplePay')).toBe(platform === 'ios');
-    expect(consoleErrors).toEqual([]);
-  });
+      const records = await analytics(page);
+      const text = '{"pageName":"pre_log_in_DashboardScreen","userAgent":"TRApp","srcCode":" "}';
+      expect(
+        records.filter(isPageRecord).map(({ method, provider, args }) => ({ method, provider, args })),
+      ).toEqual([
+        { method: 'setPageNavigation', provider: 'Ensighten', args: ['Ensighten', { data: text }] },
+        { method: 'setPageNavigation', provider: 'AppDynamics', args: ['AppDynamics', { data: text }] },
+        {
+          method: 'setPageNavigation',
+          provider: 'Heap',
+          args: [
+            'Heap',
+            { data: { pageName: 'pre_log_in_DashboardScreen', userAgent: 'TRApp', srcCode: ' ' } },
+          ],
+        },
+      ]);
+      const probes = records.filter((record) => !isPageRecord(record));
+      expect(probes.map((record) => record.method).sort()).toEqual(
+        platform === 'ios' ? ['getVisitorId', 'setAppVersion'] : ['setAppVersion', 'setVisitorId'],
+      );
+      expect(probes.find((record) => record.method === 'setAppVersion')?.args).toEqual([
+        'Ensighten',
+        expect.any(String),
+      ]);
+      if (platform === 'android')
+        expect(probes.find((record) => record.method === 'setVisitorId')?.args).toEqual([
+          expect.stringMatching(/^\d{38}$/),
+        ]);
+      expect((await calls(page)).some((call) => call.module === 'ApplePay')).toBe(platform === 'ios');
+      expect(consoleErrors).toEqual([]);
+    },
+  );
 });
 
 describe('the remote configuration', () => {
@@ -81,31 +117,48 @@ describe('the remote configuration', () => {
     const { page, consoleLines } = await app.open();
     expect(await environmentApplied(page)).toBe('PROD');
     expect(await registerPageAddress(page)).toMatch(new RegExp(`^${app.origin()}/es/www/`));
-    expect(consoleLines.some((line) => line.includes('The remote configuration could not be read'))).toBe(true);
+    expect(consoleLines.some((line) => line.includes('The remote configuration could not be read'))).toBe(
+      true,
+    );
   });
 });
 
 describe('deep links to the developer routes', () => {
   const navigationsTo = async (page: Page, routeName: string) =>
     (await analytics(page)).filter(
-      (record) => record.method === 'setPageNavigation' && (record.args[1] as { eventName?: string; eventValue?: string }).eventValue === routeName,
+      (record) =>
+        record.method === 'setPageNavigation' &&
+        (record.args[1] as { eventName?: string; eventValue?: string }).eventValue === routeName,
     );
 
-  test.each(['TestHarnessScreen', 'ExpressEstimateTestHarness', 'EnvironmentPickerScreen'])('in a release build a launch link to %s opens nothing', async (routeName) => {
-    const { page } = await app.open({ build: 'release', deeplink: { routeName } });
-    await page.waitForFunction(
-      (name) => window.__device!.logs.some((line) => line.level === 'warn' && line.message.includes(`developer route ${name} was ignored`)),
-      routeName,
-    );
-    await page.waitForTimeout(300);
-    expect(await navigationsTo(page, routeName)).toEqual([]);
-    expect(await page.evaluate(() => window.__device!.events.filter((event) => event.name === 'Deeplink').length)).toBe(1);
-  });
+  test.each(['TestHarnessScreen', 'ExpressEstimateTestHarness', 'EnvironmentPickerScreen'])(
+    'in a release build a launch link to %s opens nothing',
+    async (routeName) => {
+      const { page } = await app.open({ build: 'release', deeplink: { routeName } });
+      await page.waitForFunction(
+        (name) =>
+          window.__device!.logs.some(
+            (line) => line.level === 'warn' && line.message.includes(`developer route ${name} was ignored`),
+          ),
+        routeName,
+      );
+      await page.waitForTimeout(300);
+      expect(await navigationsTo(page, routeName)).toEqual([]);
+      expect(
+        await page.evaluate(
+          () => window.__device!.events.filter((event) => event.name === 'Deeplink').length,
+        ),
+      ).toBe(1);
+    },
+  );
 
   test('in a debug build the same launch link opens the route', async () => {
     const { page } = await app.open({ build: 'debug', deeplink: { routeName: 'TestHarnessScreen' } });
     await page.waitForFunction(() =>
-      window.__device!.analytics.some((record) => (record.args[1] as { eventValue?: string } | undefined)?.eventValue === 'TestHarnessScreen'),
+      window.__device!.analytics.some(
+        (record) =>
+          (record.args[1] as { eventValue?: string } | undefined)?.eventValue === 'TestHarnessScreen',
+      ),
     );
     const [event] = await navigationsTo(page, 'TestHarnessScreen');
     expect(event.args).toEqual([
@@ -124,10 +177,14 @@ describe('deep links to the developer routes', () => {
   test('in a release build a link fired later from the device panel opens no developer route, but other routes still open', async () => {
     const { page } = await app.open({ build: 'release' });
     await environmentApplied(page);
-    await page.evaluate(() => window.__device!.fireDeepLink({ routeName: 'ServiceIntegrationScreen' }, 'DeepLink'));
+    await page.evaluate(() =>
+      window.__device!.fireDeepLink({ routeName: 'ServiceIntegrationScreen' }, 'DeepLink'),
+    );
     await page.evaluate(() => window.__device!.fireDeepLink({ routeName: 'AboutScreen' }));
     await page.waitForFunction(() =>
-      window.__device!.analytics.some((record) => (record.args[1] as { eventValue?: string } | undefined)?.eventValue === 'AboutScreen'),
+      window.__device!.analytics.some(
+        (record) => (record.args[1] as { eventValue?: string } | undefined)?.eventValue === 'AboutScreen',
+      ),
     );
     await page.waitForTimeout(300);
     expect(await navigationsTo(page, 'ServiceIntegrationScreen')).toEqual([]);

@@ -7,9 +7,19 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { afterAll, beforeAll, inject } from 'vitest';
 import { buildServer } from '../server/app';
 
-export type AppOptions = { platform?: 'ios' | 'android'; build?: 'debug' | 'qa' | 'release'; deeplink?: unknown; path?: string };
+export type AppOptions = {
+  platform?: 'ios' | 'android';
+  build?: 'debug' | 'qa' | 'release';
+  deeplink?: unknown;
+  path?: string;
+};
 
-export type OpenedApp = { page: Page; context: BrowserContext; consoleErrors: string[]; consoleLines: string[] };
+export type OpenedApp = {
+  page: Page;
+  context: BrowserContext;
+  consoleErrors: string[];
+  consoleLines: string[];
+};
 
 export type Journey = {
   origin: () => string;

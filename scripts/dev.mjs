@@ -17,7 +17,17 @@ backend.on('exit', (code) => {
 });
 
 const target = `http://127.0.0.1:${backendPort}`;
-const prefixes = ['/api', '/gateway', '/es', '/eclaims', '/content', '/identity', '/remote-config', '/__control', '/__native'];
+const prefixes = [
+  '/api',
+  '/gateway',
+  '/es',
+  '/eclaims',
+  '/content',
+  '/identity',
+  '/remote-config',
+  '/__control',
+  '/__native',
+];
 const server = await createServer({
   configFile: `${root}/vite.config.ts`,
   server: {
@@ -29,9 +39,15 @@ const server = await createServer({
 try {
   await server.listen();
 } catch (error) {
-  console.error(error.code === 'EADDRINUSE' ? `Port ${port} is already in use: set PORT to another port.` : error.message);
+  console.error(
+    error.code === 'EADDRINUSE' ? `Port ${port} is already in use: set PORT to another port.` : error.message,
+  );
   backend.kill();
   process.exit(1);
 }
 console.log(`\nThe app (hot reload): http://localhost:${port}/   demo sign-in: demo / Demo1234!`);
-for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => { backend.kill(); server.close().then(() => process.exit(0)); });
+for (const signal of ['SIGINT', 'SIGTERM'])
+  process.on(signal, () => {
+    backend.kill();
+    server.close().then(() => process.exit(0));
+  });

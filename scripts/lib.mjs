@@ -21,7 +21,8 @@ export function run(cmd, args, options = {}) {
 export async function ensurePackages() {
   const marker = path.join(root, 'node_modules', '.package-lock.json');
   const lock = path.join(root, 'package-lock.json');
-  const stale = !existsSync(marker) || (existsSync(lock) && statSync(lock).mtimeMs > statSync(marker).mtimeMs + 1000);
+  const stale =
+    !existsSync(marker) || (existsSync(lock) && statSync(lock).mtimeMs > statSync(marker).mtimeMs + 1000);
   if (!stale) return;
   console.log('Installing packages (npm ci)…');
   const code = await run('npm', ['ci', '--no-audit', '--no-fund']);
@@ -37,7 +38,8 @@ function onPath(name) {
 }
 
 export function findChromium() {
-  if (process.env.CHROMIUM_PATH) return existsSync(process.env.CHROMIUM_PATH) ? process.env.CHROMIUM_PATH : null;
+  if (process.env.CHROMIUM_PATH)
+    return existsSync(process.env.CHROMIUM_PATH) ? process.env.CHROMIUM_PATH : null;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
     const found = onPath(name);
     if (found) return found;
@@ -51,10 +53,11 @@ export async function ensureChromium() {
   if (found) return found;
   const isRoot = process.getuid?.() === 0;
   if (isRoot && onPath('apt-get')) {
-    console.log('Chromium is missing: installing Debian\'s chromium through apt…');
+    console.log("Chromium is missing: installing Debian's chromium through apt…");
     const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
     let code = await run('apt-get', ['update', '-q'], { env });
-    if (code === 0) code = await run('apt-get', ['install', '-y', '-q', '--no-install-recommends', 'chromium'], { env });
+    if (code === 0)
+      code = await run('apt-get', ['install', '-y', '-q', '--no-install-recommends', 'chromium'], { env });
     found = findChromium();
     if (code === 0 && found) return found;
   }

@@ -6,7 +6,10 @@ import type { LogLine } from './utilities/Logger';
 function save(settings: Record<string, unknown>) {
   localStorage.setItem(
     'persist:primary',
-    JSON.stringify({ settings: JSON.stringify(settings), _persist: JSON.stringify({ version: -1, rehydrated: true }) }),
+    JSON.stringify({
+      settings: JSON.stringify(settings),
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    }),
   );
 }
 
@@ -39,10 +42,15 @@ describe('root component', { timeout: 30_000 }, () => {
   });
 
   test('reports the first page load as signed out, even when the saved state says signed in, and colours the status bar', async () => {
-    save({ auth: { isLoggedIn: true, hasPreviouslyLoggedIn: true, isLoggingIn: false, hasAutoPolicy: false } });
+    save({
+      auth: { isLoggedIn: true, hasPreviouslyLoggedIn: true, isLoggingIn: false, hasAutoPolicy: false },
+    });
     const { store } = await startApp();
     const first = fakes.Analytics.setPageNavigation.calls[0];
-    expect(first).toEqual(['Ensighten', { data: '{"pageName":"pre_log_in_DashboardScreen","userAgent":"TRApp","srcCode":" "}' }]);
+    expect(first).toEqual([
+      'Ensighten',
+      { data: '{"pageName":"pre_log_in_DashboardScreen","userAgent":"TRApp","srcCode":" "}' },
+    ]);
     expect(fakes.StatusBar.updateStatusBarColor.calls).toEqual([['#FFD000']]);
     // The saved state came back (a start-up probe may still overwrite the signed-in flag itself).
     expect(store.getState().settings.auth.hasPreviouslyLoggedIn).toBe(true);
@@ -51,13 +59,22 @@ describe('root component', { timeout: 30_000 }, () => {
   test('on a first run the restore callback deletes the biometric credentials and logs both lines', async () => {
     const { lines } = await startApp();
     await waitFor(() => expect(messages(lines)).toContain('Biometric.deleteCredentials was successful'));
-    expect(messages(lines)).toContain('App started with biometrics disabled. Attempting to delete credientials');
+    expect(messages(lines)).toContain(
+      'App started with biometrics disabled. Attempting to delete credientials',
+    );
     expect(fakes.Biometric.deleteCredentials.calls).toHaveLength(1);
     expect(fakes.RemoteConfig.getConfig.calls.length).toBeGreaterThan(0);
   });
 
   test('with biometric sign-in saved as on, nothing is deleted and nothing logged about it', async () => {
-    save({ biometric: { biometricIsSupported: true, biometricIsEnabled: true, rememberMeEnabled: false, type: 'face' } });
+    save({
+      biometric: {
+        biometricIsSupported: true,
+        biometricIsEnabled: true,
+        rememberMeEnabled: false,
+        type: 'face',
+      },
+    });
     const { lines } = await startApp();
     await waitFor(() => expect(fakes.RemoteConfig.getConfig.calls.length).toBeGreaterThan(0));
     expect(fakes.Biometric.deleteCredentials.calls).toHaveLength(0);

@@ -27,10 +27,14 @@ export default class App extends Component {
     super(props);
     this.persistor = persistStore(store, undefined, this.onRestored);
     AppActions.initApp(store);
-    const prefix = store.getState().settings.auth.isLoggedIn ? AppConstants.POST_LOGIN : AppConstants.PRE_LOGIN;
+    const prefix = store.getState().settings.auth.isLoggedIn
+      ? AppConstants.POST_LOGIN
+      : AppConstants.PRE_LOGIN;
     AnalyticsTracking.trackLoad(`${prefix}_${RouteConstants.DASHBOARD}`);
     try {
-      void Promise.resolve(StatusBar.updateStatusBarColor(ColorConstants.MEDIUM_YELLOW)).catch(() => undefined);
+      void Promise.resolve(StatusBar.updateStatusBarColor(ColorConstants.MEDIUM_YELLOW)).catch(
+        () => undefined,
+      );
     } catch (error) {
       Logger.warn(`The status bar colour could not be set: ${(error as Error).message}`);
     }

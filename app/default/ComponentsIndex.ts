@@ -1,2 +1,6 @@
 export { GlobalErrorBoundary, ScreenErrorBoundaryHOC } from './components/ErrorBoundary';
-export { EnvironmentSelectorContainer, EnvironmentDetailsContainer, EditEnvironmentsContainer } from './screens/developer/EnvironmentContainers';
+export {
+  EnvironmentSelectorContainer,
+  EnvironmentDetailsContainer,
+  EditEnvironmentsContainer,
+} from './screens/developer/EnvironmentContainers';

@@ -7,7 +7,10 @@ test('the global handler logs at error, then hands the same two arguments to the
   const { installGlobalErrorHandler } = await import('./index');
   const previous = vi.fn();
   let installed: ((error: unknown, isFatal?: boolean) => void) | undefined;
-  const errorUtils = { getGlobalHandler: () => previous, setGlobalHandler: (h: typeof installed) => (installed = h) };
+  const errorUtils = {
+    getGlobalHandler: () => previous,
+    setGlobalHandler: (h: typeof installed) => (installed = h),
+  };
   const logged = vi.spyOn(Logger, 'error').mockImplementation(() => undefined);
   installGlobalErrorHandler(errorUtils as never);
   const error = new Error('uncaught');

@@ -5,7 +5,10 @@ import App from './App';
 import Logger from './utilities/Logger';
 
 type GlobalHandler = (error: unknown, isFatal?: boolean) => void;
-type ErrorUtilsType = { getGlobalHandler(): GlobalHandler | undefined; setGlobalHandler(handler: GlobalHandler): void };
+type ErrorUtilsType = {
+  getGlobalHandler(): GlobalHandler | undefined;
+  setGlobalHandler(handler: GlobalHandler): void;
+};
 
 export function installGlobalErrorHandler(errorUtils: ErrorUtilsType | undefined): void {
   if (!errorUtils) return;

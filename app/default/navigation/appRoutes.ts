@@ -41,7 +41,9 @@ export type AppRoute = { screen: NavigationComponent };
 
 // Screens declare their own props; the navigator hands each one `navigation` and `screenProps`.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-const route = (screen: ComponentType<any>): AppRoute => ({ screen: ScreenErrorBoundaryHOC(screen) as NavigationComponent });
+const route = (screen: ComponentType<any>): AppRoute => ({
+  screen: ScreenErrorBoundaryHOC(screen) as NavigationComponent,
+});
 
 export const appRoutes = {
   EmailFormScreen: route(EmailFormScreen),

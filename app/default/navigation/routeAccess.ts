@@ -39,7 +39,8 @@ export type LoginRedirectParams = {
   params?: NavigationParams;
 };
 
-export type PolicyType = 'AUTO' | 'HOMEOWNER' | 'BOAT' | 'CONDO' | 'LIFE' | 'RENTER' | 'UMBRELLA' | 'MOTORCYCLE';
+export type PolicyType =
+  'AUTO' | 'HOMEOWNER' | 'BOAT' | 'CONDO' | 'LIFE' | 'RENTER' | 'UMBRELLA' | 'MOTORCYCLE';
 
 /** The params of the eight policy-detail routes. */
 export type PolicyDetailParams = {

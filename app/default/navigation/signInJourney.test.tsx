@@ -19,10 +19,19 @@ async function settle() {
 }
 
 // The demo back end is not running here: every call is answered on the spot with an empty body.
-const answerEmpty: AxiosAdapter = async (config) => ({ data: { data: {} }, status: 200, statusText: 'OK', headers: {}, config });
+const answerEmpty: AxiosAdapter = async (config) => ({
+  data: { data: {} },
+  status: 200,
+  statusText: 'OK',
+  headers: {},
+  config,
+});
 
 /** The root test ids of the screens that are no longer placeholders. */
-const SCREEN_TEST_IDS: Record<string, string> = { 'dashboard-screen': 'DashboardScreen', 'login-screen': 'LoginScreen' };
+const SCREEN_TEST_IDS: Record<string, string> = {
+  'dashboard-screen': 'DashboardScreen',
+  'login-screen': 'LoginScreen',
+};
 
 function shownScreen(): string | undefined {
   const visible = screen
@@ -46,7 +55,12 @@ test('a protected route asked for while signed out waits on the sign-in screen, 
   const dispatch = store.dispatch as unknown as AppDispatch;
   const appStack = (): NavigationRoute[] => store.getState().nav.routes[0].routes ?? [];
   render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
       <Provider store={store}>
         <AppNavigatorWithNavState />
       </Provider>
@@ -61,7 +75,10 @@ test('a protected route asked for while signed out waits on the sign-in screen, 
   });
   const target = { policyNumber: 'A-100', policyType: 'AUTO', pageName: 'AutoPolicyDetailScreen' };
   const signInRoute = appStack().at(-1);
-  expect(signInRoute).toMatchObject({ routeName: 'LoginScreen', params: { routeName: 'AutoPolicyDetailScreen', isEservice: false, params: target } });
+  expect(signInRoute).toMatchObject({
+    routeName: 'LoginScreen',
+    params: { routeName: 'AutoPolicyDetailScreen', isEservice: false, params: target },
+  });
   expect(shownScreen()).toBe('LoginScreen');
 
   fakes.Auth.isAuthenticated.resolveWith(true);
@@ -80,5 +97,8 @@ test('a protected route asked for while signed out waits on the sign-in screen, 
 });
 
 test('the container bound to the store carries its display name', () => {
-  expect((AppNavigatorWithNavState as { WrappedComponent?: { displayName?: string } }).WrappedComponent?.displayName).toBe('AppNavigatorWithNavState');
+  expect(
+    (AppNavigatorWithNavState as { WrappedComponent?: { displayName?: string } }).WrappedComponent
+      ?.displayName,
+  ).toBe('AppNavigatorWithNavState');
 });

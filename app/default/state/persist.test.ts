@@ -25,7 +25,12 @@ describe('saved state', () => {
     await restore(store);
     const state = store.getState();
     expect(state.settings.biometric).toEqual({ biometricIsEnabled: true });
-    expect(state.settings.auth).toEqual({ isLoggedIn: false, hasPreviouslyLoggedIn: false, isLoggingIn: false, hasAutoPolicy: false });
+    expect(state.settings.auth).toEqual({
+      isLoggedIn: false,
+      hasPreviouslyLoggedIn: false,
+      isLoggingIn: false,
+      hasAutoPolicy: false,
+    });
     expect(state.account.username).toBe('');
     expect(state.rehydrate.rehydrated).toBe(true);
   });
@@ -42,14 +47,22 @@ describe('saved state', () => {
 
   test('a sign-in or a scheduling cut short by the end of the last run is not restored as running', async () => {
     save({
-      settings: { auth: { isLoggedIn: true, hasPreviouslyLoggedIn: true, isLoggingIn: true, hasAutoPolicy: false } },
-      schedule: { scheduledClaims: { C1: { scheduledAppraisal: true, scheduleAppraisalTrueTimestamp: 1 } }, isFetching: true },
+      settings: {
+        auth: { isLoggedIn: true, hasPreviouslyLoggedIn: true, isLoggingIn: true, hasAutoPolicy: false },
+      },
+      schedule: {
+        scheduledClaims: { C1: { scheduledAppraisal: true, scheduleAppraisalTrueTimestamp: 1 } },
+        isFetching: true,
+      },
     });
     const store = configureStore();
     await restore(store);
     const { settings, schedule } = store.getState();
     expect(settings.auth).toMatchObject({ isLoggedIn: true, isLoggingIn: false });
-    expect(schedule).toMatchObject({ isFetching: false, scheduledClaims: { C1: { scheduledAppraisal: true } } });
+    expect(schedule).toMatchObject({
+      isFetching: false,
+      scheduledClaims: { C1: { scheduledAppraisal: true } },
+    });
   });
 
   test('an unreadable saved state still completes the restore, logged at error', async () => {

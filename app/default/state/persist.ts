@@ -31,7 +31,9 @@ async function readSavedState(config: PersistConfig<AppState>) {
     if (!saved || typeof saved !== 'object') return undefined;
     return Object.fromEntries(Object.entries(saved).filter(([slice]) => !EXCLUDED.has(slice)));
   } catch (error) {
-    Logger.error(`The saved state could not be read; starting without it. ${error instanceof Error ? error.message : ''}`.trim());
+    Logger.error(
+      `The saved state could not be read; starting without it. ${error instanceof Error ? error.message : ''}`.trim(),
+    );
     return undefined;
   }
 }

@@ -23,9 +23,17 @@ describe('DEFAULT_ACC_INFO', () => {
   });
 
   it('sets every paired flag but five', () => {
-    const unset = keys.filter((key) => isFlag(key) && items[key] === false && Object.hasOwn(items, key[3].toLowerCase() + key.slice(4)));
+    const unset = keys.filter(
+      (key) =>
+        isFlag(key) && items[key] === false && Object.hasOwn(items, key[3].toLowerCase() + key.slice(4)),
+    );
     expect(unset).toEqual(
-      expect.arrayContaining(['setIsAutoEligible', 'setIsHomeEligible', 'setIsLifeEligible', 'setRoadsideAssistancePhoneNumber']),
+      expect.arrayContaining([
+        'setIsAutoEligible',
+        'setIsHomeEligible',
+        'setIsLifeEligible',
+        'setRoadsideAssistancePhoneNumber',
+      ]),
     );
     expect(unset).toHaveLength(5);
   });

@@ -46,7 +46,10 @@ function flagName(key: string): string {
 }
 
 /** Each value followed by its "set" flag: true, except for the keys named in `unset`. */
-function withSetFlags(values: Readonly<Record<string, unknown>>, unset: readonly string[]): Record<string, unknown> {
+function withSetFlags(
+  values: Readonly<Record<string, unknown>>,
+  unset: readonly string[],
+): Record<string, unknown> {
   const items: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(values)) {
     items[key] = value;
@@ -152,7 +155,13 @@ const OTHERS = {
   overrideSupportPhoneNumbers: false,
 };
 
-const UNSET_VALUES = ['isAutoEligible', 'isHomeEligible', 'isLifeEligible', 'roadsideAssistancePhoneNumber', 'displayBlogPromo'];
+const UNSET_VALUES = [
+  'isAutoEligible',
+  'isHomeEligible',
+  'isLifeEligible',
+  'roadsideAssistancePhoneNumber',
+  'displayBlogPromo',
+];
 
 /** Flags of content this configuration leaves out. */
 const FLAGS_WITHOUT_VALUE = [

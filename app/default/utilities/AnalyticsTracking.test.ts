@@ -7,10 +7,19 @@ const pages = () => fakes.Analytics.setPageNavigation.calls;
 
 describe('createAnalyticsJsonString', () => {
   test.each([
-    [['LoginScreen', 'LOGIN_BUTTON'], '{"pageName":"LoginScreen","elemId":"LOGIN_BUTTON","userAgent":"TRApp","srcCode":" "}'],
-    [['PaymentAmountScreen', '', '', 'A12345', ''], '{"pageName":"PaymentAmountScreen","elemId":"","claimNum":"","policyNumbers":"A12345","actionName":"","userAgent":"TRApp","srcCode":" "}'],
+    [
+      ['LoginScreen', 'LOGIN_BUTTON'],
+      '{"pageName":"LoginScreen","elemId":"LOGIN_BUTTON","userAgent":"TRApp","srcCode":" "}',
+    ],
+    [
+      ['PaymentAmountScreen', '', '', 'A12345', ''],
+      '{"pageName":"PaymentAmountScreen","elemId":"","claimNum":"","policyNumbers":"A12345","actionName":"","userAgent":"TRApp","srcCode":" "}',
+    ],
     [['P', null, 'C1'], '{"pageName":"P","elemId":null,"claimNum":"C1","userAgent":"TRApp","srcCode":" "}'],
-    [['Zahlung für Müller', undefined, undefined, undefined, 'Email ID Card'], '{"pageName":"Zahlung für Müller","actionName":"Email ID Card","userAgent":"TRApp","srcCode":" "}'],
+    [
+      ['Zahlung für Müller', undefined, undefined, undefined, 'Email ID Card'],
+      '{"pageName":"Zahlung für Müller","actionName":"Email ID Card","userAgent":"TRApp","srcCode":" "}',
+    ],
     [[], '{"userAgent":"TRApp","srcCode":" "}'],
   ] as const)('%j gives %s', (args, text) => {
     expect(AnalyticsTracking.createAnalyticsJsonString(...(args as unknown as []))).toBe(text);
@@ -21,8 +30,14 @@ describe('trackClick', () => {
   test('sends Ensighten the JSON text and Heap the same members as a record; AppDynamics gets nothing', () => {
     AnalyticsTracking.trackClick('LoginScreen', 'LOGIN_BUTTON');
     expect(clicks()).toEqual([
-      ['Ensighten', { data: '{"pageName":"LoginScreen","elemId":"LOGIN_BUTTON","userAgent":"TRApp","srcCode":" "}' }],
-      ['Heap', { data: { pageName: 'LoginScreen', elemId: 'LOGIN_BUTTON', userAgent: 'TRApp', srcCode: ' ' } }],
+      [
+        'Ensighten',
+        { data: '{"pageName":"LoginScreen","elemId":"LOGIN_BUTTON","userAgent":"TRApp","srcCode":" "}' },
+      ],
+      [
+        'Heap',
+        { data: { pageName: 'LoginScreen', elemId: 'LOGIN_BUTTON', userAgent: 'TRApp', srcCode: ' ' } },
+      ],
     ]);
     expect(pages()).toEqual([]);
   });
@@ -59,7 +74,9 @@ describe('trackLoad', () => {
     AnalyticsTracking.trackLoad('PaymentAmountScreen', '', '', 'A12345', '');
     expect(pages()[0]).toEqual([
       'Ensighten',
-      { data: '{"pageName":"PaymentAmountScreen","elemId":"","claimNum":"","policyNumbers":"A12345","actionName":"","userAgent":"TRApp","srcCode":" "}' },
+      {
+        data: '{"pageName":"PaymentAmountScreen","elemId":"","claimNum":"","policyNumbers":"A12345","actionName":"","userAgent":"TRApp","srcCode":" "}',
+      },
     ]);
   });
 

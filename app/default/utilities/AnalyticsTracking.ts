@@ -60,7 +60,8 @@ function reason(error: unknown): string {
 function send(call: () => unknown): void {
   try {
     const answer = call() as Promise<unknown> | undefined;
-    if (answer && typeof answer.catch === 'function') answer.catch((error: unknown) => Logger.warn(`Analytics call failed: ${reason(error)}`));
+    if (answer && typeof answer.catch === 'function')
+      answer.catch((error: unknown) => Logger.warn(`Analytics call failed: ${reason(error)}`));
   } catch (error) {
     Logger.warn(`Analytics call failed: ${reason(error)}`);
   }
@@ -85,14 +86,26 @@ function createAnalyticsJsonString(
   return JSON.stringify(payload);
 }
 
-function trackClick(pageName?: string | null, elemId?: string | null, claimNum?: string | null, policyNumbers?: string | null, actionName?: string | null): void {
+function trackClick(
+  pageName?: string | null,
+  elemId?: string | null,
+  claimNum?: string | null,
+  policyNumbers?: string | null,
+  actionName?: string | null,
+): void {
   if (!pageName) return;
   const text = createAnalyticsJsonString(pageName, elemId, claimNum, policyNumbers, actionName);
   send(() => Analytics.setClickTracking(ENSIGHTEN, { data: text }));
   send(() => Analytics.setClickTracking(HEAP, { data: JSON.parse(text) as unknown }));
 }
 
-function trackLoad(pageName?: string | null, elemId?: string | null, claimNum?: string | null, policyNumbers?: string | null, actionName?: string | null): void {
+function trackLoad(
+  pageName?: string | null,
+  elemId?: string | null,
+  claimNum?: string | null,
+  policyNumbers?: string | null,
+  actionName?: string | null,
+): void {
   if (!pageName) return;
   const text = createAnalyticsJsonString(pageName, elemId, claimNum, policyNumbers, actionName);
   send(() => Analytics.setPageNavigation(ENSIGHTEN, { data: text }));

@@ -29,7 +29,14 @@ import {
   getBankingInfo,
   getPolicyNumbers,
 } from './app-utils/payment';
-import { createNumericId, getAppDescription, getCurrentRouteName, isSmallerScreenSize, platformIsAndroid, platformIsIOS } from './app-utils/platform';
+import {
+  createNumericId,
+  getAppDescription,
+  getCurrentRouteName,
+  isSmallerScreenSize,
+  platformIsAndroid,
+  platformIsIOS,
+} from './app-utils/platform';
 import {
   getACCPropertyBaseOnString,
   getExpressEstimateMessaging,

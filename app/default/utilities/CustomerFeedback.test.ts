@@ -28,7 +28,8 @@ describe('the customer-feedback events', () => {
       'SCREEN_VIEWED_EMAIL_SCREEN_CONFIRMATION',
       'SCREEN_VIEWED_MAKE_A_PAYMENT_CONFIRMATION_SCREEN',
     ]);
-    for (const event of CUSTOMER_FEEDBACK_EVENTS) expect((CustomerFeedbackConstants as Record<string, unknown>)[event]).toBe(event);
+    for (const event of CUSTOMER_FEEDBACK_EVENTS)
+      expect((CustomerFeedbackConstants as Record<string, unknown>)[event]).toBe(event);
   });
 });
 
@@ -41,18 +42,30 @@ describe('fireCustomerFeedbackEvent', () => {
 
   test.each([
     ['no argument', undefined, `Customer feedback event: ${NOT_VALID}`],
-    ['another letter case', 'screen_viewed_dashboard', `Customer feedback event: screen_viewed_dashboard${NOT_VALID}`],
-    ['an unknown name', 'SCREEN_VIEWED_NOWHERE', `Customer feedback event: SCREEN_VIEWED_NOWHERE${NOT_VALID}`],
+    [
+      'another letter case',
+      'screen_viewed_dashboard',
+      `Customer feedback event: screen_viewed_dashboard${NOT_VALID}`,
+    ],
+    [
+      'an unknown name',
+      'SCREEN_VIEWED_NOWHERE',
+      `Customer feedback event: SCREEN_VIEWED_NOWHERE${NOT_VALID}`,
+    ],
   ])('%s calls nothing and logs a warning', (_case, event, line) => {
     fireCustomerFeedbackEvent(event);
     expect(fakes.Apptentive.engage.calls).toEqual([]);
-    expect(logs.map(({ level, message }) => ({ level, message }))).toEqual([{ level: 'warn', message: line }]);
+    expect(logs.map(({ level, message }) => ({ level, message }))).toEqual([
+      { level: 'warn', message: line },
+    ]);
   });
 
   test('a refused call is logged at error and never reaches the caller', async () => {
     fakes.Apptentive.engage.rejectWith({ code: 'E_SDK', message: 'not registered' });
     expect(() => fireCustomerFeedbackEvent('SCREEN_VIEWED_DASHBOARD')).not.toThrow();
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(logs.map(({ level, message }) => ({ level, message }))).toEqual([{ level: 'error', message: 'not registered' }]);
+    expect(logs.map(({ level, message }) => ({ level, message }))).toEqual([
+      { level: 'error', message: 'not registered' },
+    ]);
   });
 });

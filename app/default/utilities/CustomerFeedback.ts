@@ -1,5 +1,8 @@
 /** Hands the fixed feedback points to the customer-feedback service, which alone decides whether to prompt. */
-import { CUSTOMER_FEEDBACK_EVENTS, type CustomerFeedbackEvent } from '@app/constants/CustomerFeedbackConstants';
+import {
+  CUSTOMER_FEEDBACK_EVENTS,
+  type CustomerFeedbackEvent,
+} from '@app/constants/CustomerFeedbackConstants';
 import { Apptentive } from '@app/native';
 import Logger from './Logger';
 
@@ -10,7 +13,9 @@ function isCustomerFeedbackEvent(event: unknown): event is CustomerFeedbackEvent
 /** Never awaited by its callers; a refusal is only logged. */
 function fireCustomerFeedbackEvent(event: string = ''): void {
   if (!isCustomerFeedbackEvent(event)) {
-    Logger.warn(`Customer feedback event: ${String(event)}, is not valid. Add your event to CustomerFeedbackConstants`);
+    Logger.warn(
+      `Customer feedback event: ${String(event)}, is not valid. Add your event to CustomerFeedbackConstants`,
+    );
     return;
   }
   try {

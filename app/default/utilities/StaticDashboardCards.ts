@@ -13,7 +13,11 @@ import RouteConstants from '@app/constants/RouteConstants';
 import StringConstants from '@app/constants/StringConstants';
 import TrackingConstants from '@app/constants/TrackingConstants';
 import APIActions from '@app/state/actions/APIActions';
-import type { CardActionTarget, ContentCardRecord, QuickActionCardRecord } from '@app/utilities/card-rules/cardRecords';
+import type {
+  CardActionTarget,
+  ContentCardRecord,
+  QuickActionCardRecord,
+} from '@app/utilities/card-rules/cardRecords';
 import { cardThemes } from '@app/utilities/card-rules/themes';
 import { imageSource } from '@app/utilities/imageSource';
 
@@ -54,11 +58,15 @@ export const welcome: ContentCardRecord[] = [
     id: 1,
     title: 'GET STARTED',
     subtitle: 'Welcome to Tandrel',
-    description: "Sign in to access your ID Cards, account and policy information from anywhere.\nDon't have a login yet? Sign up today!",
+    description:
+      "Sign in to access your ID Cards, account and policy information from anywhere.\nDon't have a login yet? Sign up today!",
     footerPrimaryTitle: SIGN_IN_LABEL,
     footerSecondaryTitle: 'register',
     cardPrimaryActionTarget: route(RouteConstants.LOGIN, TrackingConstants.WELCOME_CARD_LOGIN_BUTTON),
-    cardSecondaryActionTarget: eServicePage(RouteConstants.REGISTER, TrackingConstants.WELCOME_CARD_REGISTER_BUTTON),
+    cardSecondaryActionTarget: eServicePage(
+      RouteConstants.REGISTER,
+      TrackingConstants.WELCOME_CARD_REGISTER_BUTTON,
+    ),
   },
 ];
 
@@ -67,7 +75,10 @@ const idCardTile = (cardAction: string): QuickActionCardRecord => ({
   cardType: StringConstants.DASHBOARD_POLICY_ID_CARDS,
   cardDescription: StringConstants.DASHBOARD_POLICY_ID_CARDS_DESCRIPTION,
   cardAction,
-  cardPrimaryActionTarget: route(RouteConstants.ID_CARD, TrackingConstants.DASHBOARD_QUICK_CARD_ID_CARD_BUTTON),
+  cardPrimaryActionTarget: route(
+    RouteConstants.ID_CARD,
+    TrackingConstants.DASHBOARD_QUICK_CARD_ID_CARD_BUTTON,
+  ),
   autoOnly: true,
   icon: ICONS.idCard,
 });
@@ -77,7 +88,10 @@ const roadsideTile = (): QuickActionCardRecord => ({
   cardType: StringConstants.DASHBOARD_ROADSIDE_ASSISTANCE,
   cardDescription: StringConstants.DASHBOARD_ROADSIDE_ASSISTANCE_DESCRIPTION,
   cardAction: 'request help',
-  cardPrimaryActionTarget: route(RouteConstants.ROADSIDE_ASSISTANCE_SPLASH, TrackingConstants.DASHBOARD_QUICK_CARD_ARS_BUTTON),
+  cardPrimaryActionTarget: route(
+    RouteConstants.ROADSIDE_ASSISTANCE_SPLASH,
+    TrackingConstants.DASHBOARD_QUICK_CARD_ARS_BUTTON,
+  ),
   autoOnly: true,
   icon: ICONS.roadside,
 });
@@ -87,7 +101,10 @@ const fileClaimTile = (cardAction: string): QuickActionCardRecord => ({
   cardType: StringConstants.DASHBOARD_FILE_A_CLAIM,
   cardDescription: StringConstants.DASHBOARD_FILE_A_CLAIM_DESCRIPTION,
   cardAction,
-  cardPrimaryActionTarget: eServicePage(REPORT_CLAIM_PAGE, TrackingConstants.DASHBOARD_QUICK_CARD_FILE_CLAIM_BUTTON),
+  cardPrimaryActionTarget: eServicePage(
+    REPORT_CLAIM_PAGE,
+    TrackingConstants.DASHBOARD_QUICK_CARD_FILE_CLAIM_BUTTON,
+  ),
   autoOnly: false,
   icon: ICONS.fileClaim,
 });
@@ -95,8 +112,14 @@ const fileClaimTile = (cardAction: string): QuickActionCardRecord => ({
 // The phone's own splash screen exists on iOS only; elsewhere the tile opens the claims pages.
 const expressEstimateTarget: CardActionTarget =
   Platform.OS === AppConstants.OS_IOS
-    ? route(RouteConstants.EXPRESS_ESTIMATE_SPLASH, TrackingConstants.DASHBOARD_QUICK_CARD_EXPRESS_ESTIMATE_BUTTON)
-    : eServicePage(RouteConstants.VIEW_CLAIM_DETAILS, TrackingConstants.DASHBOARD_QUICK_CARD_EXPRESS_ESTIMATE_BUTTON);
+    ? route(
+        RouteConstants.EXPRESS_ESTIMATE_SPLASH,
+        TrackingConstants.DASHBOARD_QUICK_CARD_EXPRESS_ESTIMATE_BUTTON,
+      )
+    : eServicePage(
+        RouteConstants.VIEW_CLAIM_DETAILS,
+        TrackingConstants.DASHBOARD_QUICK_CARD_EXPRESS_ESTIMATE_BUTTON,
+      );
 
 export const unauthQuickActionCards: QuickActionCardRecord[] = [
   idCardTile(SIGN_IN_LABEL),
@@ -142,15 +165,22 @@ export const policyFeatures: ContentCardRecord[] = [
     description:
       'Keep a close eye on what stage your claim is in and be notified when Tandrel needs you to take action to move the process forward.',
     footerPrimaryTitle: SIGN_IN_LABEL,
-    cardPrimaryActionTarget: eServicePage(RouteConstants.VIEW_CLAIM_DETAILS, TrackingConstants.DASHBOARD_FEATURES_CARD_TRACK_CLAIM_BUTTON),
+    cardPrimaryActionTarget: eServicePage(
+      RouteConstants.VIEW_CLAIM_DETAILS,
+      TrackingConstants.DASHBOARD_FEATURES_CARD_TRACK_CLAIM_BUTTON,
+    ),
   },
   {
     id: 2,
     title: 'PEACE OF MIND',
     subtitle: 'Pay Your Bill',
-    description: 'Get notified when your next bill is due and pay instantly on your phone. Anywhere, anytime.',
+    description:
+      'Get notified when your next bill is due and pay instantly on your phone. Anywhere, anytime.',
     footerPrimaryTitle: SIGN_IN_LABEL,
-    cardPrimaryActionTarget: eServicePage(RouteConstants.BILLING_SUMMARY, TrackingConstants.DASHBOARD_FEATURES_CARD_PAY_BILL_BUTTON),
+    cardPrimaryActionTarget: eServicePage(
+      RouteConstants.BILLING_SUMMARY,
+      TrackingConstants.DASHBOARD_FEATURES_CARD_PAY_BILL_BUTTON,
+    ),
   },
   {
     id: 3,
@@ -159,7 +189,10 @@ export const policyFeatures: ContentCardRecord[] = [
     description:
       'Feel assured knowing you have access to everything you need when it comes to your policies, coverages and more.',
     footerPrimaryTitle: SIGN_IN_LABEL,
-    cardPrimaryActionTarget: route(RouteConstants.LOGIN, TrackingConstants.DASHBOARD_FEATURES_CARD_ACCESS_POLICY_BUTTON),
+    cardPrimaryActionTarget: route(
+      RouteConstants.LOGIN,
+      TrackingConstants.DASHBOARD_FEATURES_CARD_ACCESS_POLICY_BUTTON,
+    ),
   },
 ];
 
@@ -170,7 +203,8 @@ export const unauthenticatedRecommendations: RecommendationSection = {
       id: 1,
       title: 'TANDREL STANDS WITH YOU',
       subtitle: 'Get Coverage',
-      description: "Find insurance to fit you and your family's needs. We offer coverage for everything you care about.",
+      description:
+        "Find insurance to fit you and your family's needs. We offer coverage for everything you care about.",
       footerPrimaryTitle: 'get a quote',
     },
   ],

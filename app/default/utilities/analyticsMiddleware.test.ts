@@ -1,4 +1,10 @@
-import { applyMiddleware, combineReducers, legacy_createStore, type Reducer, type UnknownAction } from 'redux';
+import {
+  applyMiddleware,
+  combineReducers,
+  legacy_createStore,
+  type Reducer,
+  type UnknownAction,
+} from 'redux';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { fakes } from '@test/fakes';
 import nav from '@app/state/reducers/nav';
@@ -16,7 +22,10 @@ const watcher: Reducer<number, UnknownAction> = (count = 0, action) => {
 };
 
 function createStore() {
-  const store = legacy_createStore(combineReducers({ nav, settings, watcher }), applyMiddleware(analyticsMiddleware));
+  const store = legacy_createStore(
+    combineReducers({ nav, settings, watcher }),
+    applyMiddleware(analyticsMiddleware),
+  );
   seen.length = 0;
   eventsSentAtReduce.length = 0;
   return store;
@@ -31,8 +40,11 @@ beforeEach(() => {
 afterEach(() => detach());
 
 const navigationEvents = () =>
-  fakes.Analytics.setPageNavigation.calls.filter(([, record]) => (record as { eventName?: string }).eventName !== undefined).map(([provider, record]) => [provider, record]);
-const pageViews = () => fakes.Analytics.setPageNavigation.calls.filter(([, record]) => 'data' in (record as object));
+  fakes.Analytics.setPageNavigation.calls
+    .filter(([, record]) => (record as { eventName?: string }).eventName !== undefined)
+    .map(([provider, record]) => [provider, record]);
+const pageViews = () =>
+  fakes.Analytics.setPageNavigation.calls.filter(([, record]) => 'data' in (record as object));
 const event = (current: string, next: string, action: string) => [
   'AppDynamics',
   {
@@ -60,16 +72,19 @@ describe('the analytics middleware', () => {
   test.each([
     [false, 'pre_log_in_DashboardScreen'],
     [true, 'post_log_in_DashboardScreen'],
-  ])('the dashboard reached, signed in %s, is reported as %s; a dashboard left stays "DashboardScreen"', (signedIn, page) => {
-    const store = createStore();
-    store.dispatch({ type: 'Navigation/NAVIGATE', routeName: 'AboutScreen' });
-    store.dispatch({ type: 'UPDATE_IS_LOGGED_IN', isLoggedIn: signedIn });
-    fakes.Analytics.setPageNavigation.mockClear();
-    store.dispatch({ type: 'Navigation/BACK' });
-    expect(navigationEvents()).toEqual([event('AboutScreen', page, 'Navigation/BACK')]);
-    store.dispatch({ type: 'Navigation/NAVIGATE', routeName: 'ContactScreen' });
-    expect(navigationEvents()[1]).toEqual(event('DashboardScreen', 'ContactScreen', 'Navigation/NAVIGATE'));
-  });
+  ])(
+    'the dashboard reached, signed in %s, is reported as %s; a dashboard left stays "DashboardScreen"',
+    (signedIn, page) => {
+      const store = createStore();
+      store.dispatch({ type: 'Navigation/NAVIGATE', routeName: 'AboutScreen' });
+      store.dispatch({ type: 'UPDATE_IS_LOGGED_IN', isLoggedIn: signedIn });
+      fakes.Analytics.setPageNavigation.mockClear();
+      store.dispatch({ type: 'Navigation/BACK' });
+      expect(navigationEvents()).toEqual([event('AboutScreen', page, 'Navigation/BACK')]);
+      store.dispatch({ type: 'Navigation/NAVIGATE', routeName: 'ContactScreen' });
+      expect(navigationEvents()[1]).toEqual(event('DashboardScreen', 'ContactScreen', 'Navigation/NAVIGATE'));
+    },
+  );
 
   test('the sign-out flow resets the flag first, so its move to the dashboard reads as signed out', () => {
     const store = createStore();
@@ -78,28 +93,39 @@ describe('the analytics middleware', () => {
     store.dispatch({ type: 'UPDATE_JUST_LOGGED_OUT' });
     fakes.Analytics.setPageNavigation.mockClear();
     store.dispatch({ type: 'Navigation/NAVIGATE', routeName: 'DashboardScreen' });
-    expect(navigationEvents()).toEqual([event('AboutScreen', 'pre_log_in_DashboardScreen', 'Navigation/NAVIGATE')]);
+    expect(navigationEvents()).toEqual([
+      event('AboutScreen', 'pre_log_in_DashboardScreen', 'Navigation/NAVIGATE'),
+    ]);
   });
 
   test('a payment step\'s "Navigation_BACK" reports its own pages with the navigator\'s back type, and moves no route', () => {
     const store = createStore();
     const before = store.getState().nav;
-    store.dispatch({ type: 'Navigation_BACK', pageTracking: { currentPage: 'PaymentMethodScreen', nextPage: 'PaymentAmountScreen' } });
+    store.dispatch({
+      type: 'Navigation_BACK',
+      pageTracking: { currentPage: 'PaymentMethodScreen', nextPage: 'PaymentAmountScreen' },
+    });
     expect(store.getState().nav).toBe(before);
-    expect(navigationEvents()).toEqual([event('PaymentMethodScreen', 'PaymentAmountScreen', 'Navigation/BACK')]);
+    expect(navigationEvents()).toEqual([
+      event('PaymentMethodScreen', 'PaymentAmountScreen', 'Navigation/BACK'),
+    ]);
     expect(pageViews().at(-1)).toEqual(['Heap', { data: { pageName: 'PaymentAmountScreen' } }]);
   });
 
   test('a page-tracking record with empty pages falls back to the routes before and after', () => {
     const store = createStore();
     store.dispatch({ type: 'Navigation/NAVIGATE', pageTracking: { currentPage: '', nextPage: '' } });
-    expect(navigationEvents()).toEqual([event('DashboardScreen', 'pre_log_in_DashboardScreen', 'Navigation/NAVIGATE')]);
+    expect(navigationEvents()).toEqual([
+      event('DashboardScreen', 'pre_log_in_DashboardScreen', 'Navigation/NAVIGATE'),
+    ]);
   });
 
   test('a move to "LoginScreen" writes one info line and is still reported', () => {
     const store = createStore();
     store.dispatch({ type: 'Navigation/NAVIGATE', routeName: 'LoginScreen' });
-    expect(logs.filter((line) => line.level === 'info').map((line) => line.message)).toEqual(['INTERNAL_NAVIGATION LoginScreen']);
+    expect(logs.filter((line) => line.level === 'info').map((line) => line.message)).toEqual([
+      'INTERNAL_NAVIGATION LoginScreen',
+    ]);
     expect(navigationEvents()).toEqual([event('DashboardScreen', 'LoginScreen', 'Navigation/NAVIGATE')]);
   });
 
@@ -115,14 +141,17 @@ describe('the analytics middleware', () => {
     expect(logs.map((line) => line.message)).toEqual(['LOGOUT LOGGED_OUT']);
   });
 
-  test.each(['SIDE_MENU_OPEN', 'SIDE_MENU_CLOSE', 'SIDE_MENU_TOGGLE'])('%s is reported as a side-menu interaction', (type) => {
-    createStore().dispatch({ type });
-    const record = { eventType: 'INTERACTION', eventName: 'SIDE_MENU', eventValue: type };
-    expect(fakes.Analytics.setEvent.calls).toEqual([
-      ['AppDynamics', record],
-      ['Heap', record],
-    ]);
-  });
+  test.each(['SIDE_MENU_OPEN', 'SIDE_MENU_CLOSE', 'SIDE_MENU_TOGGLE'])(
+    '%s is reported as a side-menu interaction',
+    (type) => {
+      createStore().dispatch({ type });
+      const record = { eventType: 'INTERACTION', eventName: 'SIDE_MENU', eventValue: type };
+      expect(fakes.Analytics.setEvent.calls).toEqual([
+        ['AppDynamics', record],
+        ['Heap', record],
+      ]);
+    },
+  );
 
   test('any other action reaches the reducers once, unchanged, reports nothing, and its result comes back', () => {
     const store = createStore();

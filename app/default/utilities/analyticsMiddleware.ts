@@ -16,9 +16,17 @@ import Logger from './Logger';
 
 const EVENT_PROVIDERS = [AnalyticsConstants.APP_DYNAMICS, AnalyticsConstants.HEAP] as AnalyticsProvider[];
 
-const SIDE_MENU_TYPES: readonly string[] = [ActionTypes.SIDE_MENU_OPEN, ActionTypes.SIDE_MENU_CLOSE, ActionTypes.SIDE_MENU_TOGGLE];
+const SIDE_MENU_TYPES: readonly string[] = [
+  ActionTypes.SIDE_MENU_OPEN,
+  ActionTypes.SIDE_MENU_CLOSE,
+  ActionTypes.SIDE_MENU_TOGGLE,
+];
 
-const NAVIGATION_TYPES: readonly string[] = [NavigationActions.NAVIGATE, NavigationActions.BACK, ActionTypes.NAVIGATION_BACK];
+const NAVIGATION_TYPES: readonly string[] = [
+  NavigationActions.NAVIGATE,
+  NavigationActions.BACK,
+  ActionTypes.NAVIGATION_BACK,
+];
 
 function sendEvent(event: AnalyticsEvent): void {
   for (const provider of EVENT_PROVIDERS) {
@@ -45,7 +53,8 @@ function pageReached(page: string, signedIn: boolean): string {
     Logger.info(`${AnalyticsConstants.EVENT_NAME_INTERNAL_NAVIGATION} ${RouteConstants.LOGIN}`);
     return page;
   }
-  if (page === RouteConstants.DASHBOARD) return `${signedIn ? AppConstants.POST_LOGIN : AppConstants.PRE_LOGIN}_${RouteConstants.DASHBOARD}`;
+  if (page === RouteConstants.DASHBOARD)
+    return `${signedIn ? AppConstants.POST_LOGIN : AppConstants.PRE_LOGIN}_${RouteConstants.DASHBOARD}`;
   return page;
 }
 
@@ -67,7 +76,11 @@ export const analyticsMiddleware: Middleware = (store) => (next) => (action) => 
   }
 
   if (SIDE_MENU_TYPES.includes(type)) {
-    sendEvent({ eventType: AnalyticsConstants.EVENT_TYPE_INTERACTION, eventName: AnalyticsConstants.EVENT_NAME_SIDE_MENU, eventValue: type });
+    sendEvent({
+      eventType: AnalyticsConstants.EVENT_TYPE_INTERACTION,
+      eventName: AnalyticsConstants.EVENT_NAME_SIDE_MENU,
+      eventValue: type,
+    });
     return next(action);
   }
 

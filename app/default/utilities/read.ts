@@ -10,7 +10,8 @@ const EMPTY: LooseRecord = Object.freeze({});
 /** A text as it is; a number, big integer or truth value as its text; anything else the empty text. */
 export function textOf(value: unknown): string {
   if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'bigint' || typeof value === 'boolean') return String(value);
+  if (typeof value === 'number' || typeof value === 'bigint' || typeof value === 'boolean')
+    return String(value);
   return '';
 }
 

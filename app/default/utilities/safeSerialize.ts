@@ -2,7 +2,8 @@
  * The one way a record becomes log text: circular references, header sets and secret-looking
  * members are dropped, so no token, password or header value can reach a log line.
  */
-const SECRET_KEYS = /^(headers|authorization|password|token|accesstoken|access_token|sso|cookie|credentials|bearer)$/i;
+const SECRET_KEYS =
+  /^(headers|authorization|password|token|accesstoken|access_token|sso|cookie|credentials|bearer)$/i;
 const MAX_DEPTH = 12;
 
 function clean(value: unknown, seen: WeakSet<object>, depth: number): unknown {

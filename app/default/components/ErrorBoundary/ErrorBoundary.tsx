@@ -20,7 +20,8 @@ export default class ErrorBoundary extends Component<Props, State> {
   private retry = () => this.setState({ failed: false });
 
   override render() {
-    if (this.state.failed) return <ErrorFallback title={this.props.title} onRetry={this.retry} testID={this.props.testID} />;
+    if (this.state.failed)
+      return <ErrorFallback title={this.props.title} onRetry={this.retry} testID={this.props.testID} />;
     return this.props.children ?? null;
   }
 }

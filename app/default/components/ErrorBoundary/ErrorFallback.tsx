@@ -8,7 +8,12 @@ export function ErrorFallback({ title, onRetry, testID }: Props) {
     <View style={styles.box} testID={testID} accessibilityRole="alert">
       <Text style={styles.title}>{title}</Text>
       <Text style={styles.text}>Please try again. If this keeps happening, restart the app.</Text>
-      <Pressable accessibilityRole="button" accessibilityLabel="Try again" onPress={onRetry} style={styles.button}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Try again"
+        onPress={onRetry}
+        style={styles.button}
+      >
         <Text style={styles.buttonText}>Try again</Text>
       </Pressable>
     </View>

@@ -5,7 +5,11 @@ import { cssColor } from '@app/components/primitives/cssColor';
 import FloatingLabelInput, { type FloatingLabelInputProps } from '.';
 
 /** The field as a form uses it: the form keeps the value and clears its error on every change. */
-function Form({ initial = '', error: initialError = '', ...props }: Partial<FloatingLabelInputProps> & { initial?: string }) {
+function Form({
+  initial = '',
+  error: initialError = '',
+  ...props
+}: Partial<FloatingLabelInputProps> & { initial?: string }) {
   const [value, setValue] = useState(initial);
   const [error, setError] = useState(initialError);
   return (
@@ -31,7 +35,9 @@ const borderColor = () => getComputedStyle(box()).borderTopColor;
 describe('FloatingLabelInput', () => {
   test('hands the value, the change handler, editability and the test id to the text input', () => {
     const onChangeText = vi.fn();
-    const { rerender } = render(<FloatingLabelInput label="Send to:" value="a@b.co" onChangeText={onChangeText} testID="to" />);
+    const { rerender } = render(
+      <FloatingLabelInput label="Send to:" value="a@b.co" onChangeText={onChangeText} testID="to" />,
+    );
     expect(input().dataset.testid).toBe('to');
     expect(input().value).toBe('a@b.co');
     fireEvent.change(input(), { target: { value: 'a@b.com' } });
@@ -41,7 +47,9 @@ describe('FloatingLabelInput', () => {
   });
 
   test('a multi-line field draws a text area of the given lines in a box of the given height', () => {
-    render(<FloatingLabelInput label="Send to:" value="Hello" isMultiLine numLines={20} formFieldHeight={135} />);
+    render(
+      <FloatingLabelInput label="Send to:" value="Hello" isMultiLine numLines={20} formFieldHeight={135} />,
+    );
     expect(input().tagName).toBe('TEXTAREA');
     expect(input().getAttribute('rows')).toBe('20');
     expect(box().style.height || getComputedStyle(box()).height).toBe('135px');

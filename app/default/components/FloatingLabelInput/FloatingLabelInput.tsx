@@ -17,7 +17,10 @@ import styles, {
 
 export type ClearMode = 'never' | 'while-editing' | 'unless-editing' | 'always';
 
-export type FloatingLabelInputProps = Omit<TextInputProps, 'multiline' | 'numberOfLines' | 'clearButtonMode'> & {
+export type FloatingLabelInputProps = Omit<
+  TextInputProps,
+  'multiline' | 'numberOfLines' | 'clearButtonMode'
+> & {
   label?: string;
   error?: string;
   /** Shown above the box when there is no error. */
@@ -104,7 +107,12 @@ export default class FloatingLabelInput extends Component<FloatingLabelInputProp
       <View style={styles.fieldLabelLine}>
         {this.hasError() ? (
           <>
-            <Image source={ALERT_ICON} style={styles.errorIcon} resizeMode="contain" accessibilityIgnoresInvertColors />
+            <Image
+              source={ALERT_ICON}
+              style={styles.errorIcon}
+              resizeMode="contain"
+              accessibilityIgnoresInvertColors
+            />
             <Text style={styles.errorText} accessibilityLiveRegion="polite" accessibilityRole="alert">
               {` ${error}`}
             </Text>
@@ -144,7 +152,10 @@ export default class FloatingLabelInput extends Component<FloatingLabelInputProp
               style={[
                 styles.label,
                 {
-                  top: lift.interpolate({ inputRange: [0, 1], outputRange: [LABEL_TOP.resting, LABEL_TOP.raised] }),
+                  top: lift.interpolate({
+                    inputRange: [0, 1],
+                    outputRange: [LABEL_TOP.resting, LABEL_TOP.raised],
+                  }),
                   fontSize: lift.interpolate({
                     inputRange: [0, 1],
                     outputRange: [LABEL_FONT_SIZE.resting, LABEL_FONT_SIZE.raised],

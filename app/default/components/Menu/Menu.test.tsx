@@ -3,7 +3,16 @@ import { fakes } from '@test/fakes';
 import { clickRecords } from '@app/screens/menu/screenStore.fixture';
 import signInDark from './images/icn-menu-sign-in-dark.svg';
 import signOutLight from './images/icn-menu-sign-out-light.svg';
-import Menu, { MenuContent, MenuHeader, buildSideMenuItems, filterMenuActions, sideMenuItems, type MenuContentProps, type MenuItem, type MenuSections } from '.';
+import Menu, {
+  MenuContent,
+  MenuHeader,
+  buildSideMenuItems,
+  filterMenuActions,
+  sideMenuItems,
+  type MenuContentProps,
+  type MenuItem,
+  type MenuSections,
+} from '.';
 
 const table = buildSideMenuItems(false);
 const actionItems = table.menuActionItems ?? [];
@@ -12,7 +21,14 @@ const pictureOf = (row: HTMLElement) => row.querySelector('img')?.getAttribute('
 
 describe('sideMenuItems', () => {
   test('holds every section in drawing order, with the express-estimate row on every platform but Android', () => {
-    expect(Object.keys(table)).toEqual(['menuActionItems', 'expressEstimateMenuItem', 'menuItems', 'menuDevItems', 'basicMenuItems', 'priorAccidentReports']);
+    expect(Object.keys(table)).toEqual([
+      'menuActionItems',
+      'expressEstimateMenuItem',
+      'menuItems',
+      'menuDevItems',
+      'basicMenuItems',
+      'priorAccidentReports',
+    ]);
     expect(Object.keys(buildSideMenuItems(true))).not.toContain('expressEstimateMenuItem');
     expect(sideMenuItems).toEqual(table);
   });
@@ -20,7 +36,13 @@ describe('sideMenuItems', () => {
   test.each([
     ['Dashboard', 'DashboardScreen', false, false, 'SIDE_MENU_DASHBOARD_BUTTON'],
     ['ID Cards', 'IDCardScreen', false, true, 'SIDE_MENU_ID_CARDS_BUTTON'],
-    ['Roadside Assistance', 'RoadsideAssistanceSplashScreen', false, true, 'SIDE_MENU_ROADSIDE_ASSISTANCE_BUTTON'],
+    [
+      'Roadside Assistance',
+      'RoadsideAssistanceSplashScreen',
+      false,
+      true,
+      'SIDE_MENU_ROADSIDE_ASSISTANCE_BUTTON',
+    ],
     ['File a Claim', 'reportClaim', true, false, 'SIDE_MENU_FILE_CLAIM_BUTTON'],
     ['Express Estimate', 'ExpressEstimateSplashScreen', true, false, 'SIDE_MENU_EXPRESS_ESTIMATE_BUTTON'],
     ['Billing', 'billing', true, false, 'SIDE_MENU_BILLING_BUTTON'],
@@ -32,15 +54,18 @@ describe('sideMenuItems', () => {
     ['Contact us', 'ContactScreen', false, false, 'SIDE_MENU_CONTACT_BUTTON'],
     ['About', 'AboutScreen', false, false, 'SIDE_MENU_ABOUT_BUTTON'],
     ['Prior Accident Reports', 'PriorAccidentReportsScreen', false, true, undefined],
-  ])('%s opens %s (eService %s, auto only %s, click id %s)', (label, routeName, isEservice, autoOnly, analyticsButtonName) => {
-    const item = Object.values(table)
-      .flat()
-      .find((row) => row.label === label);
-    expect(item).toMatchObject({ isEservice, autoOnly });
-    expect(item?.routeName).toBe(routeName);
-    expect(item?.analyticsButtonName).toBe(analyticsButtonName);
-    expect(item?.icon).not.toBe(item?.iconSelected);
-  });
+  ])(
+    '%s opens %s (eService %s, auto only %s, click id %s)',
+    (label, routeName, isEservice, autoOnly, analyticsButtonName) => {
+      const item = Object.values(table)
+        .flat()
+        .find((row) => row.label === label);
+      expect(item).toMatchObject({ isEservice, autoOnly });
+      expect(item?.routeName).toBe(routeName);
+      expect(item?.analyticsButtonName).toBe(analyticsButtonName);
+      expect(item?.icon).not.toBe(item?.iconSelected);
+    },
+  );
 
   test('the get-a-quote row is the only external link', () => {
     const external = Object.values(table)
@@ -79,12 +104,20 @@ describe('filterMenuActions', () => {
 /** What the menu shows from top to bottom: row labels, with "—" for each hairline. */
 function drawnOrder(): string[] {
   const menu = screen.getByTestId('side-menu');
-  return [...menu.querySelectorAll('[data-testid="side-menu-hairline"], [data-testid^="side-menu-"][role="button"]')]
+  return [
+    ...menu.querySelectorAll(
+      '[data-testid="side-menu-hairline"], [data-testid^="side-menu-"][role="button"]',
+    ),
+  ]
     .filter((node) => node.getAttribute('data-testid') !== 'side-menu-close-button')
-    .map((node) => (node.getAttribute('data-testid') === 'side-menu-hairline' ? '—' : (node.textContent ?? '')));
+    .map((node) =>
+      node.getAttribute('data-testid') === 'side-menu-hairline' ? '—' : (node.textContent ?? ''),
+    );
 }
 
-function renderContent(overrides: Partial<Pick<MenuContentProps, 'items' | 'currentRoute' | 'isLoggedIn'>> = {}) {
+function renderContent(
+  overrides: Partial<Pick<MenuContentProps, 'items' | 'currentRoute' | 'isLoggedIn'>> = {},
+) {
   const props = {
     items: table as MenuSections,
     onItemPress: vi.fn<(item: MenuItem) => void>(),
@@ -102,21 +135,46 @@ describe('MenuContent', () => {
   test('draws the sections between hairlines, the developer rows only when there are any, and the sign-in row last', () => {
     renderContent({ items: { ...table, menuDevItems: [], priorAccidentReports: undefined } });
     expect(drawnOrder()).toEqual([
-      'Dashboard', 'ID Cards', 'Roadside Assistance', 'File a Claim', 'Express Estimate',
-      '—', 'Billing', 'Claims', 'Get a quote',
-      '—', 'Account', 'Contact us', 'About',
-      '—', 'Sign In',
+      'Dashboard',
+      'ID Cards',
+      'Roadside Assistance',
+      'File a Claim',
+      'Express Estimate',
+      '—',
+      'Billing',
+      'Claims',
+      'Get a quote',
+      '—',
+      'Account',
+      'Contact us',
+      'About',
+      '—',
+      'Sign In',
     ]);
   });
 
   test('with developer rows and prior reports, each section has its own hairline', () => {
     renderContent({ isLoggedIn: true });
     expect(drawnOrder()).toEqual([
-      'Dashboard', 'ID Cards', 'Roadside Assistance', 'File a Claim', 'Express Estimate',
-      '—', 'Billing', 'Claims', 'Get a quote',
-      '—', 'Test Harness', 'Environment Picker',
-      '—', 'Account', 'Contact us', 'About',
-      '—', 'Prior Accident Reports', 'Sign Out',
+      'Dashboard',
+      'ID Cards',
+      'Roadside Assistance',
+      'File a Claim',
+      'Express Estimate',
+      '—',
+      'Billing',
+      'Claims',
+      'Get a quote',
+      '—',
+      'Test Harness',
+      'Environment Picker',
+      '—',
+      'Account',
+      'Contact us',
+      'About',
+      '—',
+      'Prior Accident Reports',
+      'Sign Out',
     ]);
   });
 
@@ -129,14 +187,20 @@ describe('MenuContent', () => {
     const [, contact, about] = table.basicMenuItems ?? [];
     expect(pictureOf(current)).toBe(contact.iconSelected);
     expect(pictureOf(other)).toBe(about.icon);
-    expect(getComputedStyle(within(current).getByText('Contact us')).fontWeight).not.toBe(getComputedStyle(within(other).getByText('About')).fontWeight);
+    expect(getComputedStyle(within(current).getByText('Contact us')).fontWeight).not.toBe(
+      getComputedStyle(within(other).getByText('About')).fontWeight,
+    );
   });
 
   test('eService rows and the external link are never the current row', () => {
     renderContent({ currentRoute: 'billing' });
     expect(screen.getByTestId('side-menu-billing').getAttribute('aria-selected')).toBe('true');
     renderContent({ currentRoute: '' });
-    expect(screen.getAllByTestId('side-menu-get-a-quote').every((row) => row.getAttribute('aria-selected') === 'false')).toBe(true);
+    expect(
+      screen
+        .getAllByTestId('side-menu-get-a-quote')
+        .every((row) => row.getAttribute('aria-selected') === 'false'),
+    ).toBe(true);
   });
 
   test('a row press is handled before its click record; rows without an element id still send one', () => {
@@ -149,20 +213,26 @@ describe('MenuContent', () => {
     fireEvent.click(screen.getByTestId('side-menu-billing'));
     fireEvent.click(screen.getByTestId('side-menu-test-harness'));
     expect(props.onItemPress.mock.calls.map(([item]) => item.label)).toEqual(['Billing', 'Test Harness']);
-    expect(clickRecords()).toEqual([{ pageName: 'SIDE_MENU', elemId: 'SIDE_MENU_BILLING_BUTTON' }, { pageName: 'SIDE_MENU' }]);
+    expect(clickRecords()).toEqual([
+      { pageName: 'SIDE_MENU', elemId: 'SIDE_MENU_BILLING_BUTTON' },
+      { pageName: 'SIDE_MENU' },
+    ]);
   });
 
   test.each([
     [false, 'Sign In', 'SIDE_MENU_SIGN_IN_BUTTON', []],
     [true, 'Sign Out', 'SIDE_MENU_SIGN_OUT_BUTTON', [['ACTION_TAKEN_SIGN_OUT_SIDE_MENU']]],
-  ])('signed in %s: the row reads %s, records %s, then hands the flag on', (isLoggedIn, label, elemId, feedback) => {
-    const props = renderContent({ isLoggedIn });
-    props.onLoginOptionPress.mockImplementation(() => expect(clickRecords()).toHaveLength(1));
-    fireEvent.click(screen.getByRole('button', { name: label }));
-    expect(clickRecords()).toEqual([{ pageName: 'SIDE_MENU', elemId }]);
-    expect(fakes.Apptentive.engage.calls).toEqual(feedback);
-    expect(props.onLoginOptionPress).toHaveBeenCalledWith(isLoggedIn);
-  });
+  ])(
+    'signed in %s: the row reads %s, records %s, then hands the flag on',
+    (isLoggedIn, label, elemId, feedback) => {
+      const props = renderContent({ isLoggedIn });
+      props.onLoginOptionPress.mockImplementation(() => expect(clickRecords()).toHaveLength(1));
+      fireEvent.click(screen.getByRole('button', { name: label }));
+      expect(clickRecords()).toEqual([{ pageName: 'SIDE_MENU', elemId }]);
+      expect(fakes.Apptentive.engage.calls).toEqual(feedback);
+      expect(props.onLoginOptionPress).toHaveBeenCalledWith(isLoggedIn);
+    },
+  );
 
   test('the sign-in row shows the dark sign-in picture on the sign-in screen, else the light sign-out picture', () => {
     renderContent({ currentRoute: 'LoginScreen' });

@@ -38,7 +38,14 @@ function MenuHairline() {
   );
 }
 
-export default function MenuContent({ items, onItemPress, onLoginOptionPress, onClosePress, currentRoute, isLoggedIn }: MenuContentProps) {
+export default function MenuContent({
+  items,
+  onItemPress,
+  onLoginOptionPress,
+  onClosePress,
+  currentRoute,
+  isLoggedIn,
+}: MenuContentProps) {
   const section = (name: MenuSectionName): readonly MenuItem[] => {
     const rows = items?.[name];
     return Array.isArray(rows) ? rows : [];

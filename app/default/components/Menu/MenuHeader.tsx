@@ -15,8 +15,23 @@ export type MenuHeaderProps = {
 export default function MenuHeader({ image = null, onClosePress }: MenuHeaderProps) {
   return (
     <View style={styles.header} testID="side-menu-header">
-      {image === null ? <View style={styles.logo} /> : <Image source={imageSource(image)} resizeMode="contain" style={styles.logo} accessibilityLabel="Tandrel" />}
-      <IconButton image={closeIcon} color={ColorConstants.DARK_GREY} onPress={onClosePress} accessibilityLabel="Close menu" testID="side-menu-close-button" />
+      {image === null ? (
+        <View style={styles.logo} />
+      ) : (
+        <Image
+          source={imageSource(image)}
+          resizeMode="contain"
+          style={styles.logo}
+          accessibilityLabel="Tandrel"
+        />
+      )}
+      <IconButton
+        image={closeIcon}
+        color={ColorConstants.DARK_GREY}
+        onPress={onClosePress}
+        accessibilityLabel="Close menu"
+        testID="side-menu-close-button"
+      />
     </View>
   );
 }

@@ -26,7 +26,9 @@ function navigate(options: NavigateOptions): NavigateAction {
 
 /** Without a key the active stack steps back; with one, the card of that route closes. */
 function back(options: { key?: string | null } = {}): BackAction {
-  return options.key === undefined || options.key === null ? { type: BACK } : { type: BACK, key: options.key };
+  return options.key === undefined || options.key === null
+    ? { type: BACK }
+    : { type: BACK, key: options.key };
 }
 
 function init(options: { params?: NavigationParams } = {}): InitAction {
@@ -37,7 +39,16 @@ function setParams(options: { key: string; params: NavigationParams }): SetParam
   return { type: SET_PARAMS, key: options.key, params: options.params };
 }
 
-export const NavigationActions = { NAVIGATE, BACK, INIT, SET_PARAMS, navigate, back, init, setParams } as const;
+export const NavigationActions = {
+  NAVIGATE,
+  BACK,
+  INIT,
+  SET_PARAMS,
+  navigate,
+  back,
+  init,
+  setParams,
+} as const;
 
 export default NavigationActions;
 
@@ -54,7 +65,9 @@ function keyOf(value: unknown): string | undefined {
  * record may pass by with a navigator type (the payment screens' page-tracking records do), so
  * members of the wrong type count as absent.
  */
-export function readNavigationAction(action: unknown): NavigateAction | BackAction | InitAction | SetParamsAction | undefined {
+export function readNavigationAction(
+  action: unknown,
+): NavigateAction | BackAction | InitAction | SetParamsAction | undefined {
   if (!isParams(action)) return undefined;
   switch (action.type) {
     case NAVIGATE: {
@@ -81,4 +94,3 @@ export function readNavigationAction(action: unknown): NavigateAction | BackActi
       return undefined;
   }
 }
-

@@ -23,7 +23,11 @@ export class NavigationEventHub {
   private focusedKeys: Set<string> | undefined;
   private pending: Delivery[] = [];
 
-  addListener(key: string, event: NavigationEventName, callback: NavigationEventCallback): NavigationEventSubscription {
+  addListener(
+    key: string,
+    event: NavigationEventName,
+    callback: NavigationEventCallback,
+  ): NavigationEventSubscription {
     let byEvent = this.listeners.get(key);
     if (!byEvent) {
       byEvent = new Map();
@@ -79,7 +83,11 @@ export class NavigationEventHub {
     this.focusedKeys = undefined;
   }
 
-  private transition(lastState: NavigationState | undefined, state: NavigationState, action: NavigationAction): void {
+  private transition(
+    lastState: NavigationState | undefined,
+    state: NavigationState,
+    action: NavigationAction,
+  ): void {
     const before = getFocusedRoutes(lastState);
     const after = getFocusedRoutes(state);
     const beforeKeys = new Set(before.map((route) => route.key));
@@ -104,8 +112,10 @@ export class NavigationEventHub {
 
     for (const route of blurred) this.emit(route.key, blurPayload('willBlur', route));
     for (const route of focused) this.emit(route.key, focusPayload('willFocus', route));
-    for (const route of blurred) this.pending.push({ key: route.key, payload: blurPayload('didBlur', route) });
-    for (const route of focused) this.pending.push({ key: route.key, payload: focusPayload('didFocus', route) });
+    for (const route of blurred)
+      this.pending.push({ key: route.key, payload: blurPayload('didBlur', route) });
+    for (const route of focused)
+      this.pending.push({ key: route.key, payload: focusPayload('didFocus', route) });
   }
 
   private emit(key: string, payload: NavigationEventPayload): void {
@@ -116,7 +126,9 @@ export class NavigationEventHub {
         callback(payload);
       } catch (error) {
         // One screen's failing handler must not keep the others from hearing of the change.
-        Logger.error(`A "${payload.type}" handler of the route "${payload.state.routeName}" failed: ${(error as Error)?.message ?? String(error)}`);
+        Logger.error(
+          `A "${payload.type}" handler of the route "${payload.state.routeName}" failed: ${(error as Error)?.message ?? String(error)}`,
+        );
       }
     }
   }

@@ -1,6 +1,14 @@
 /** The header bar a stack draws over a screen unless the screen or the navigator turns it off. */
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import type { HeaderProps } from './types';
 
 type HeaderPart = ReactNode | ((props: HeaderProps) => ReactNode);
@@ -17,7 +25,12 @@ export function StackHeader(props: HeaderProps) {
     left = draw(options.headerLeft, props);
   } else if (canGoBack) {
     left = (
-      <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => navigation.goBack()} style={styles.back}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        onPress={() => navigation.goBack()}
+        style={styles.back}
+      >
         <Text style={[styles.backText, { color: tint }]}>{`‹ ${options.headerBackTitle ?? 'Back'}`}</Text>
       </Pressable>
     );
@@ -26,7 +39,11 @@ export function StackHeader(props: HeaderProps) {
     options.headerTitle !== undefined ? (
       options.headerTitle
     ) : options.title ? (
-      <Text accessibilityRole="header" numberOfLines={1} style={[styles.title, options.headerTitleStyle as StyleProp<TextStyle>]}>
+      <Text
+        accessibilityRole="header"
+        numberOfLines={1}
+        style={[styles.title, options.headerTitleStyle as StyleProp<TextStyle>]}
+      >
         {options.title}
       </Text>
     ) : null;

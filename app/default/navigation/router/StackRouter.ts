@@ -24,7 +24,10 @@ export type StackRouterConfig = {
 };
 
 export function StackRouter(routeConfigs: RouteConfigMap, config: StackRouterConfig = {}): NavigationRouter {
-  const { routeNames, childRouters, getComponentForRouteName } = readRouteConfigs('stack navigator', routeConfigs);
+  const { routeNames, childRouters, getComponentForRouteName } = readRouteConfigs(
+    'stack navigator',
+    routeConfigs,
+  );
   const initialRouteName = config.initialRouteName ?? routeNames[0];
   if (!hasRoute(routeConfigs, initialRouteName)) {
     throw new Error(`The initial route "${initialRouteName}" is not a route of this stack navigator.`);
@@ -32,7 +35,11 @@ export function StackRouter(routeConfigs: RouteConfigMap, config: StackRouterCon
 
   function initialState(action?: InitAction): NavigationState {
     const params = mergedInitialParams(config.initialRouteParams, action?.params);
-    return { key: 'StackRouterRoot', index: 0, routes: [createRoute(childRouters, initialRouteName, params)] };
+    return {
+      key: 'StackRouterRoot',
+      index: 0,
+      routes: [createRoute(childRouters, initialRouteName, params)],
+    };
   }
 
   function closeFrom(state: NavigationState, position: number): NavigationState {
@@ -40,7 +47,8 @@ export function StackRouter(routeConfigs: RouteConfigMap, config: StackRouterCon
   }
 
   function activate(state: NavigationState, position: number, route: NavigationRoute): NavigationState {
-    if (position === state.index && state.routes.length === position + 1 && state.routes[position] === route) return state;
+    if (position === state.index && state.routes.length === position + 1 && state.routes[position] === route)
+      return state;
     return { ...state, index: position, routes: [...state.routes.slice(0, position), route] };
   }
 

@@ -25,23 +25,31 @@ export type TabRouterConfig = {
 };
 
 export function TabRouter(routeConfigs: RouteConfigMap, config: TabRouterConfig = {}): NavigationRouter {
-  const { routeNames, childRouters, getComponentForRouteName } = readRouteConfigs('tab navigator', routeConfigs);
+  const { routeNames, childRouters, getComponentForRouteName } = readRouteConfigs(
+    'tab navigator',
+    routeConfigs,
+  );
   const order = config.order ? [...config.order] : routeNames;
   if (order.length === 0) throw new Error('A tab navigator needs at least one tab in its order.');
   for (const routeName of order) {
-    if (!hasRoute(routeConfigs, routeName)) throw new Error(`The tab "${routeName}" of the order is not a route of this tab navigator.`);
+    if (!hasRoute(routeConfigs, routeName))
+      throw new Error(`The tab "${routeName}" of the order is not a route of this tab navigator.`);
   }
-  if (new Set(order).size !== order.length) throw new Error('The order of a tab navigator names a tab twice.');
+  if (new Set(order).size !== order.length)
+    throw new Error('The order of a tab navigator names a tab twice.');
   const initialRouteName = config.initialRouteName ?? order[0];
   const initialIndex = order.indexOf(initialRouteName);
-  if (initialIndex < 0) throw new Error(`The initial tab "${initialRouteName}" is not in the order of this tab navigator.`);
+  if (initialIndex < 0)
+    throw new Error(`The initial tab "${initialRouteName}" is not in the order of this tab navigator.`);
 
   function initialState(action?: InitAction): NavigationState {
     const params = mergedInitialParams(config.initialRouteParams, action?.params);
     return {
       key: 'TabRouterRoot',
       index: initialIndex,
-      routes: order.map((routeName) => createRoute(childRouters, routeName, routeName === initialRouteName ? params : undefined)),
+      routes: order.map((routeName) =>
+        createRoute(childRouters, routeName, routeName === initialRouteName ? params : undefined),
+      ),
     };
   }
 

@@ -1,6 +1,15 @@
 /** The standard tab strip of a tab navigator: one pressable label per tab, an indicator under the active one. */
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import type { NavigationOptions, NavigationProp, NavigationRoute, NavigationState } from './types';
 
 export type TabBarOptions = {
@@ -37,7 +46,12 @@ export type TabBarProps = {
   getLabelText: (route: NavigationRoute) => string;
 };
 
-function labelOf(descriptor: TabDescriptor, upperCase: boolean, tint: string | undefined, style: StyleProp<TextStyle>): ReactNode {
+function labelOf(
+  descriptor: TabDescriptor,
+  upperCase: boolean,
+  tint: string | undefined,
+  style: StyleProp<TextStyle>,
+): ReactNode {
   const { options, route, focused } = descriptor;
   if (typeof options.tabBarLabel === 'function') return options.tabBarLabel({ focused, tintColor: tint });
   const text = options.tabBarLabel ?? options.title ?? route.routeName;
@@ -68,13 +82,20 @@ export function TopTabBar({ descriptors, tabBarOptions, onTabPress }: TabBarProp
         style={[styles.tab, !scrollEnabled && styles.sharedWidth, tabStyle]}
       >
         {showLabel ? labelOf(descriptor, upperCaseLabel, tint, labelStyle) : null}
-        {descriptor.focused ? <View style={[styles.indicator, { backgroundColor: activeTintColor }, indicatorStyle]} /> : null}
+        {descriptor.focused ? (
+          <View style={[styles.indicator, { backgroundColor: activeTintColor }, indicatorStyle]} />
+        ) : null}
       </Pressable>
     );
   });
   if (scrollEnabled) {
     return (
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} accessibilityRole="tablist" style={[styles.bar, style]}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        accessibilityRole="tablist"
+        style={[styles.bar, style]}
+      >
         {tabs}
       </ScrollView>
     );

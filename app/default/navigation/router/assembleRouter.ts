@@ -1,6 +1,13 @@
 import { NavigationActions, readNavigationAction } from './NavigationActions';
 import { setParamsByKey } from './StateUtils';
-import type { BackAction, InitAction, NavigateAction, NavigationAction, NavigationRouter, NavigationState } from './types';
+import type {
+  BackAction,
+  InitAction,
+  NavigateAction,
+  NavigationAction,
+  NavigationRouter,
+  NavigationState,
+} from './types';
 
 /** What makes a stack a stack and tabs tabs; everything else about a router is the same. */
 export type RouterSteps = {
@@ -14,7 +21,10 @@ export function assembleRouter(
   childRouters: NavigationRouter['childRouters'],
   getComponentForRouteName: NavigationRouter['getComponentForRouteName'],
 ): NavigationRouter {
-  function reduce(action: NonNullable<ReturnType<typeof readNavigationAction>>, state: NavigationState): NavigationState | null {
+  function reduce(
+    action: NonNullable<ReturnType<typeof readNavigationAction>>,
+    state: NavigationState,
+  ): NavigationState | null {
     switch (action.type) {
       case NavigationActions.NAVIGATE:
         return steps.navigate(state, action);

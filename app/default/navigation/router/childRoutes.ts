@@ -1,7 +1,13 @@
 /** What both routers do with the routes that hold a navigator of their own. */
 import { NavigationActions } from './NavigationActions';
 import { generateKey } from './keys';
-import type { NavigationAction, NavigationParams, NavigationRoute, NavigationRouter, NavigationState } from './types';
+import type {
+  NavigationAction,
+  NavigationParams,
+  NavigationRoute,
+  NavigationRouter,
+  NavigationState,
+} from './types';
 
 /** A route that holds a navigator is that navigator's state. */
 export function asState(route: NavigationRoute): NavigationState {
@@ -34,7 +40,10 @@ export function childStateFor(
   return child.getStateForAction(action, asState(route)) as NavigationRoute | null;
 }
 
-export function mergedInitialParams(configured?: NavigationParams, given?: NavigationParams): NavigationParams | undefined {
+export function mergedInitialParams(
+  configured?: NavigationParams,
+  given?: NavigationParams,
+): NavigationParams | undefined {
   if (configured === undefined && given === undefined) return undefined;
   return { ...configured, ...given };
 }

@@ -9,7 +9,13 @@ import { createNavigationMiddleware } from './navigationMiddleware';
 import { createReduxContainer } from './createReduxContainer';
 import { createStackNavigator } from './createStackNavigator';
 import { createTabNavigator } from './createTabNavigator';
-import type { NavigationAction, NavigationEventName, NavigationEventPayload, NavigationState, ScreenProps } from './types';
+import type {
+  NavigationAction,
+  NavigationEventName,
+  NavigationEventPayload,
+  NavigationState,
+  ScreenProps,
+} from './types';
 
 type Heard = { screen: string; type: NavigationEventName; action: string; lastState?: string; state: string };
 let heard: Heard[] = [];
@@ -19,8 +25,16 @@ function useHeard(name: string, navigation: ScreenProps['navigation']) {
   useEffect(() => {
     shown[name] = navigation;
     const record = (payload: NavigationEventPayload) =>
-      heard.push({ screen: name, type: payload.type, action: payload.action.type, state: payload.state.routeName, lastState: payload.lastState?.routeName });
-    const subscriptions = (['willFocus', 'didFocus', 'willBlur', 'didBlur'] as const).map((event) => navigation.addListener(event, record));
+      heard.push({
+        screen: name,
+        type: payload.type,
+        action: payload.action.type,
+        state: payload.state.routeName,
+        lastState: payload.lastState?.routeName,
+      });
+    const subscriptions = (['willFocus', 'didFocus', 'willBlur', 'didBlur'] as const).map((event) =>
+      navigation.addListener(event, record),
+    );
     return () => subscriptions.forEach((subscription) => subscription.remove());
   }, [name, navigation]);
 }
@@ -39,15 +53,27 @@ const Dashboard = (props: ScreenProps) => <Counter name="Dashboard" {...props} /
 const Email = (props: ScreenProps) => <Counter name="Email" {...props} />;
 const Menu = (props: ScreenProps) => <Counter name="Menu" {...props} />;
 
-const AppStack = createStackNavigator({ DashboardScreen: { screen: Dashboard }, EmailFormScreen: { screen: Email } }, { initialRouteName: 'DashboardScreen', headerMode: 'none' });
+const AppStack = createStackNavigator(
+  { DashboardScreen: { screen: Dashboard }, EmailFormScreen: { screen: Email } },
+  { initialRouteName: 'DashboardScreen', headerMode: 'none' },
+);
 const MenuStack = createStackNavigator({ screen: Menu }, { headerMode: 'none' });
-const Root = createStackNavigator({ MenuScreen: MenuStack, App: AppStack }, { initialRouteName: 'App', headerMode: 'none' });
+const Root = createStackNavigator(
+  { MenuScreen: MenuStack, App: AppStack },
+  { initialRouteName: 'App', headerMode: 'none' },
+);
 
 function makeStore(key: string) {
   const initial = Root.router.getStateForAction(NavigationActions.init()) as NavigationState;
-  const nav: Reducer<NavigationState> = (state = initial, action) => Root.router.getStateForAction(action as NavigationAction, state) ?? state;
-  const reducer = (state: { nav: NavigationState } | undefined, action: NavigationAction) => ({ nav: nav(state?.nav, action) });
-  return legacy_createStore(reducer as Reducer<{ nav: NavigationState }>, applyMiddleware(createNavigationMiddleware(key, (state: { nav: NavigationState }) => state.nav)));
+  const nav: Reducer<NavigationState> = (state = initial, action) =>
+    Root.router.getStateForAction(action as NavigationAction, state) ?? state;
+  const reducer = (state: { nav: NavigationState } | undefined, action: NavigationAction) => ({
+    nav: nav(state?.nav, action),
+  });
+  return legacy_createStore(
+    reducer as Reducer<{ nav: NavigationState }>,
+    applyMiddleware(createNavigationMiddleware(key, (state: { nav: NavigationState }) => state.nav)),
+  );
 }
 
 function renderBound(key: string) {
@@ -97,14 +123,30 @@ describe('the store-bound container', () => {
 
     heard = [];
     dispatch(NavigationActions.navigate({ routeName: 'EmailFormScreen' }));
-    expect(heard.map(({ screen: name, type }) => `${name} ${type}`)).toEqual(['Dashboard willBlur', 'Dashboard didBlur', 'Email didFocus']);
+    expect(heard.map(({ screen: name, type }) => `${name} ${type}`)).toEqual([
+      'Dashboard willBlur',
+      'Dashboard didBlur',
+      'Email didFocus',
+    ]);
 
     heard = [];
     dispatch(NavigationActions.navigate({ routeName: 'MenuScreen' }));
     dispatch(NavigationActions.navigate({ routeName: 'DashboardScreen', params: { scrollViewTarget: 'x' } }));
     expect(heard.filter((entry) => entry.screen === 'Dashboard')).toEqual([
-      { screen: 'Dashboard', type: 'willFocus', action: 'Navigation/NAVIGATE', state: 'DashboardScreen', lastState: 'DashboardScreen' },
-      { screen: 'Dashboard', type: 'didFocus', action: 'Navigation/NAVIGATE', state: 'DashboardScreen', lastState: 'DashboardScreen' },
+      {
+        screen: 'Dashboard',
+        type: 'willFocus',
+        action: 'Navigation/NAVIGATE',
+        state: 'DashboardScreen',
+        lastState: 'DashboardScreen',
+      },
+      {
+        screen: 'Dashboard',
+        type: 'didFocus',
+        action: 'Navigation/NAVIGATE',
+        state: 'DashboardScreen',
+        lastState: 'DashboardScreen',
+      },
     ]);
   });
 
@@ -112,7 +154,10 @@ describe('the store-bound container', () => {
     const { dispatch, store } = renderBound('quiet');
     const before = store.getState().nav;
     heard = [];
-    dispatch({ type: 'Navigation/NAVIGATE', pageTracking: { currentPage: 'A', nextPage: 'B' } } as NavigationAction);
+    dispatch({
+      type: 'Navigation/NAVIGATE',
+      pageTracking: { currentPage: 'A', nextPage: 'B' },
+    } as NavigationAction);
     dispatch({ type: 'Navigation_BACK' });
     expect(store.getState().nav).toBe(before);
     expect(heard).toEqual([]);
@@ -139,7 +184,9 @@ describe('the store-bound container', () => {
     expect([shown.Dashboard.isFocused(), shown.Email.isFocused()]).toEqual([false, true]);
     expect(press()).toBe(true);
     expect(shown.Dashboard.isFocused()).toBe(true);
-    expect(store.getState().nav.routes[0].routes?.map((route) => route.routeName)).toEqual(['DashboardScreen']);
+    expect(store.getState().nav.routes[0].routes?.map((route) => route.routeName)).toEqual([
+      'DashboardScreen',
+    ]);
     expect(cardOf('Dashboard 0')).toBeNull();
     added.mockRestore();
   });
@@ -153,16 +200,27 @@ describe('the component-state container', () => {
     return (
       <>
         <Text onPress={() => setCount(count + 1)}>{`${name} ${count}`}</Text>
-        <Text onPress={() => navigation.navigate(name === 'Amount' ? 'Summary' : 'Amount')}>{`leave ${name}`}</Text>
+        <Text
+          onPress={() => navigation.navigate(name === 'Amount' ? 'Summary' : 'Amount')}
+        >{`leave ${name}`}</Text>
       </>
     );
   };
-  const Steps = createTabNavigator({ Amount: Step, Method: Step, Summary: Step }, { initialRouteName: 'Amount', tabBarComponent: null });
+  const Steps = createTabNavigator(
+    { Amount: Step, Method: Step, Summary: Step },
+    { initialRouteName: 'Amount', tabBarComponent: null },
+  );
   const StepsContainer = createAppContainer(Steps);
 
   test('keeps its state to itself, draws steps on first visit and keeps them', () => {
     const changes: string[] = [];
-    render(<StepsContainer onNavigationStateChange={(prev, next, action) => changes.push(`${prev.index}->${next.index} ${action.type}`)} />);
+    render(
+      <StepsContainer
+        onNavigationStateChange={(prev, next, action) =>
+          changes.push(`${prev.index}->${next.index} ${action.type}`)
+        }
+      />,
+    );
     expect(screen.queryByText('Method 0')).toBeNull();
     expect(screen.queryByText('Summary 0')).toBeNull();
     fireEvent.click(screen.getByText('Amount 0'));
@@ -189,10 +247,17 @@ describe('the component-state container', () => {
   });
 
   test('a stack in it draws a header whose back control closes the card', () => {
-    const Selector = ({ navigation }: ScreenProps) => <Text onPress={() => navigation.navigate('Details', { mode: 'new' })}>selector</Text>;
-    const Details = ({ navigation }: ScreenProps) => <Text>{`details ${String(navigation.getParam('mode', 'none'))}`}</Text>;
+    const Selector = ({ navigation }: ScreenProps) => (
+      <Text onPress={() => navigation.navigate('Details', { mode: 'new' })}>selector</Text>
+    );
+    const Details = ({ navigation }: ScreenProps) => (
+      <Text>{`details ${String(navigation.getParam('mode', 'none'))}`}</Text>
+    );
     Object.assign(Details, { navigationOptions: { title: 'Details page' } });
-    const Pages = createStackNavigator({ Selector: { screen: Selector, navigationOptions: { title: 'Environment Select' } }, Details });
+    const Pages = createStackNavigator({
+      Selector: { screen: Selector, navigationOptions: { title: 'Environment Select' } },
+      Details,
+    });
     const PagesContainer = createAppContainer(Pages);
     render(<PagesContainer />);
     expect(screen.getByText('Environment Select')).toBeTruthy();

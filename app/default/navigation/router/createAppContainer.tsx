@@ -11,7 +11,11 @@ import type { NavigationAction, NavigationState, NavigatorComponent } from './ty
 
 export type AppContainerProps = {
   screenProps?: unknown;
-  onNavigationStateChange?: (prevState: NavigationState, nextState: NavigationState, action: NavigationAction) => void;
+  onNavigationStateChange?: (
+    prevState: NavigationState,
+    nextState: NavigationState,
+    action: NavigationAction,
+  ) => void;
 };
 
 export function createAppContainer(Navigator: NavigatorComponent) {
@@ -19,7 +23,9 @@ export function createAppContainer(Navigator: NavigatorComponent) {
 
   function AppContainer({ screenProps, onNavigationStateChange }: AppContainerProps) {
     const [hub] = useState(() => new NavigationEventHub());
-    const [state, setState] = useState(() => router.getStateForAction(NavigationActions.init()) as NavigationState);
+    const [state, setState] = useState(
+      () => router.getStateForAction(NavigationActions.init()) as NavigationState,
+    );
     const current = useRef(state);
     const onChange = useRef(onNavigationStateChange);
 
@@ -52,7 +58,10 @@ export function createAppContainer(Navigator: NavigatorComponent) {
       hub.flush();
     });
 
-    const navigation = useMemo(() => createNavigationProp(state, dispatch, hub, { focused: true, backKey: null }), [state, dispatch, hub]);
+    const navigation = useMemo(
+      () => createNavigationProp(state, dispatch, hub, { focused: true, backKey: null }),
+      [state, dispatch, hub],
+    );
     return (
       <NavigationHubContext.Provider value={hub}>
         <Navigator navigation={navigation} screenProps={screenProps} />

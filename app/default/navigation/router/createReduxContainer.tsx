@@ -30,7 +30,9 @@ export function createReduxContainer(Navigator: NavigatorComponent, key = 'root'
 
     useEffect(() => {
       if (!hasNavigationMiddleware(key)) {
-        Logger.warn(`No navigation middleware is installed under the key "${key}": screens get no focus events.`);
+        Logger.warn(
+          `No navigation middleware is installed under the key "${key}": screens get no focus events.`,
+        );
         return undefined;
       }
       hub.start(latest.current);
@@ -60,7 +62,10 @@ export function createReduxContainer(Navigator: NavigatorComponent, key = 'root'
       return () => subscription.remove();
     }, [dispatch]);
 
-    const navigation = useMemo(() => createNavigationProp(state, dispatch, hub, { focused: true, backKey: null }), [state, dispatch, hub]);
+    const navigation = useMemo(
+      () => createNavigationProp(state, dispatch, hub, { focused: true, backKey: null }),
+      [state, dispatch, hub],
+    );
     return (
       <NavigationHubContext.Provider value={hub}>
         <Navigator navigation={navigation} screenProps={screenProps} />

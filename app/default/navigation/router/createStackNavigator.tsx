@@ -45,7 +45,18 @@ type CardProps = {
   screenProps: unknown;
 };
 
-function StackCard({ route, Screen, routeOptions, config, dispatch, hub, active, focused, canGoBack, screenProps }: CardProps) {
+function StackCard({
+  route,
+  Screen,
+  routeOptions,
+  config,
+  dispatch,
+  hub,
+  active,
+  focused,
+  canGoBack,
+  screenProps,
+}: CardProps) {
   const navigation = useMemo(
     () => createNavigationProp(route, dispatch, hub, { focused, backKey: route.key }),
     [route, dispatch, hub, focused],
@@ -63,7 +74,10 @@ function StackCard({ route, Screen, routeOptions, config, dispatch, hub, active,
     else header = <StackHeader {...headerProps} />;
   }
   return (
-    <View style={[sceneStyles.fill, DEFAULT_CARD, config.cardStyle, !active && sceneStyles.hidden]} aria-hidden={active ? undefined : true}>
+    <View
+      style={[sceneStyles.fill, DEFAULT_CARD, config.cardStyle, !active && sceneStyles.hidden]}
+      aria-hidden={active ? undefined : true}
+    >
       {header}
       <View style={sceneStyles.scene}>
         <Screen navigation={navigation} screenProps={screenProps} />
@@ -74,9 +88,14 @@ function StackCard({ route, Screen, routeOptions, config, dispatch, hub, active,
 
 const DEFAULT_CARD: ViewStyle = { backgroundColor: '#fff' };
 
-export function createStackNavigator(routeConfigs: RouteConfigMap, config: StackNavigatorConfig = {}): NavigatorComponent {
+export function createStackNavigator(
+  routeConfigs: RouteConfigMap,
+  config: StackNavigatorConfig = {},
+): NavigatorComponent {
   const router = StackRouter(routeConfigs, config);
-  const screens = new Map(Object.entries(routeConfigs).map(([name, routeConfig]) => [name, screenOf(routeConfig)]));
+  const screens = new Map(
+    Object.entries(routeConfigs).map(([name, routeConfig]) => [name, screenOf(routeConfig)]),
+  );
 
   function StackNavigator({ navigation, screenProps }: NavigatorProps) {
     const hub = useContext(NavigationHubContext);

@@ -12,7 +12,14 @@ import { hasRoute, routeNavigationOptions, screenOf } from './routeConfig';
 import { sceneStyles } from './sceneStyles';
 import { TabRouter, type TabRouterConfig } from './TabRouter';
 import { TopTabBar, type TabBarOptions, type TabBarProps, type TabDescriptor } from './TopTabBar';
-import type { NavigationOptionsConfig, NavigationRoute, NavigationState, NavigatorComponent, NavigatorProps, RouteConfigMap } from './types';
+import type {
+  NavigationOptionsConfig,
+  NavigationRoute,
+  NavigationState,
+  NavigatorComponent,
+  NavigatorProps,
+  RouteConfigMap,
+} from './types';
 
 export type TabNavigatorConfig = TabRouterConfig & {
   /** The strip drawn with the tabs: the standard top strip by default, none with null. */
@@ -27,18 +34,26 @@ export type TabNavigatorConfig = TabRouterConfig & {
   displayName?: string;
 };
 
-export function createTabNavigator(routeConfigs: RouteConfigMap, config: TabNavigatorConfig = {}): NavigatorComponent {
+export function createTabNavigator(
+  routeConfigs: RouteConfigMap,
+  config: TabNavigatorConfig = {},
+): NavigatorComponent {
   const router = TabRouter(routeConfigs, config);
   const lazy = config.lazy ?? true;
   const TabBar = config.tabBarComponent === undefined ? TopTabBar : config.tabBarComponent;
   const tabBarOptions = config.tabBarOptions ?? {};
-  const screens = new Map(Object.entries(routeConfigs).map(([name, routeConfig]) => [name, screenOf(routeConfig)]));
+  const screens = new Map(
+    Object.entries(routeConfigs).map(([name, routeConfig]) => [name, screenOf(routeConfig)]),
+  );
 
   function TabNavigator({ navigation, screenProps }: NavigatorProps) {
     const hub = useContext(NavigationHubContext);
     const { dispatch } = navigation;
     const state = navigation.state as NavigationState;
-    const routes = useMemo(() => (state.routes ?? []).filter((route) => hasRoute(routeConfigs, route.routeName)), [state.routes]);
+    const routes = useMemo(
+      () => (state.routes ?? []).filter((route) => hasRoute(routeConfigs, route.routeName)),
+      [state.routes],
+    );
     const activeKey = state.routes?.[state.index]?.key;
     const parentFocused = navigation.isFocused();
 
@@ -49,10 +64,17 @@ export function createTabNavigator(routeConfigs: RouteConfigMap, config: TabNavi
       () =>
         routes.map((route) => {
           const focused = route.key === activeKey;
-          const child = createNavigationProp(route, dispatch, hub, { focused: parentFocused && focused, backKey: route.key });
+          const child = createNavigationProp(route, dispatch, hub, {
+            focused: parentFocused && focused,
+            backKey: route.key,
+          });
           const routeConfig = routeConfigs[route.routeName];
           const options = resolveNavigationOptions(
-            [config.defaultNavigationOptions, screenOf(routeConfig).navigationOptions, routeNavigationOptions(routeConfig)],
+            [
+              config.defaultNavigationOptions,
+              screenOf(routeConfig).navigationOptions,
+              routeNavigationOptions(routeConfig),
+            ],
             child,
             screenProps,
           );
@@ -72,7 +94,8 @@ export function createTabNavigator(routeConfigs: RouteConfigMap, config: TabNavi
       (route: NavigationRoute) => {
         const descriptor = descriptors.find((entry) => entry.route.key === route.key);
         const defaultHandler = () => jumpTo(route.routeName);
-        if (descriptor?.options.tabBarOnPress) descriptor.options.tabBarOnPress({ navigation: descriptor.navigation, defaultHandler });
+        if (descriptor?.options.tabBarOnPress)
+          descriptor.options.tabBarOnPress({ navigation: descriptor.navigation, defaultHandler });
         else defaultHandler();
       },
       [descriptors, jumpTo],
@@ -80,7 +103,9 @@ export function createTabNavigator(routeConfigs: RouteConfigMap, config: TabNavi
     const getLabelText = useCallback(
       (route: NavigationRoute) => {
         const options = descriptors.find((entry) => entry.route.key === route.key)?.options;
-        return typeof options?.tabBarLabel === 'string' ? options.tabBarLabel : (options?.title ?? route.routeName);
+        return typeof options?.tabBarLabel === 'string'
+          ? options.tabBarLabel
+          : (options?.title ?? route.routeName);
       },
       [descriptors],
     );
@@ -107,7 +132,11 @@ export function createTabNavigator(routeConfigs: RouteConfigMap, config: TabNavi
             const Screen = screens.get(route.routeName);
             if (!Screen) return null;
             return (
-              <View key={route.key} style={[sceneStyles.fill, !focused && sceneStyles.hidden]} aria-hidden={focused ? undefined : true}>
+              <View
+                key={route.key}
+                style={[sceneStyles.fill, !focused && sceneStyles.hidden]}
+                aria-hidden={focused ? undefined : true}
+              >
                 <Screen navigation={child} screenProps={screenProps} />
               </View>
             );

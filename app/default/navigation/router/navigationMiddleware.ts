@@ -5,13 +5,20 @@
 import type { Middleware } from 'redux';
 import type { NavigationAction, NavigationState } from './types';
 
-export type NavigationChange = { action: NavigationAction; state: NavigationState; lastState: NavigationState | undefined };
+export type NavigationChange = {
+  action: NavigationAction;
+  state: NavigationState;
+  lastState: NavigationState | undefined;
+};
 type Subscriber = (change: NavigationChange) => void;
 
 const subscribers = new Map<string, Set<Subscriber>>();
 const installedKeys = new Set<string>();
 
-export function createNavigationMiddleware<S>(key: string, selector: (state: S) => NavigationState | undefined): Middleware<object, S> {
+export function createNavigationMiddleware<S>(
+  key: string,
+  selector: (state: S) => NavigationState | undefined,
+): Middleware<object, S> {
   installedKeys.add(key);
   return (store) => (next) => (action) => {
     const lastState = selector(store.getState());

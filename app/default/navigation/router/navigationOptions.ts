@@ -9,7 +9,8 @@ export function resolveNavigationOptions(
   let options: NavigationOptions = {};
   for (const layer of layers) {
     if (!layer) continue;
-    const next = typeof layer === 'function' ? layer({ navigation, screenProps, navigationOptions: options }) : layer;
+    const next =
+      typeof layer === 'function' ? layer({ navigation, screenProps, navigationOptions: options }) : layer;
     options = { ...options, ...next };
   }
   return options;

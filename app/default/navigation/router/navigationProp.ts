@@ -43,7 +43,8 @@ export function createNavigationProp(
       dispatch(NavigationActions.setParams({ key: state.key, params }));
     },
     getParam: getParam as NavigationProp['getParam'],
-    addListener: (event, callback) => (hub ? hub.addListener(state.key, event, callback) : { remove: () => undefined }),
+    addListener: (event, callback) =>
+      hub ? hub.addListener(state.key, event, callback) : { remove: () => undefined },
     isFocused(): boolean {
       return hub?.isFocused(state.key) ?? options.focused;
     },

@@ -32,16 +32,22 @@ Detail.router = Body.router;
 
 const Dashboard = () => <Text>dashboard</Text>;
 const AppStack = createStackNavigator(
-  { DashboardScreen: { screen: Dashboard }, AutoPolicyDetailScreen: { screen: ScreenErrorBoundaryHOC(Detail as NavigationComponent) } },
+  {
+    DashboardScreen: { screen: Dashboard },
+    AutoPolicyDetailScreen: { screen: ScreenErrorBoundaryHOC(Detail as NavigationComponent) },
+  },
   { headerMode: 'none' },
 );
 const Root = createStackNavigator({ App: AppStack }, { headerMode: 'none' });
 
 function renderApp() {
   const initial = Root.router.getStateForAction(NavigationActions.init()) as NavigationState;
-  const nav: Reducer<NavigationState> = (state = initial, action) => Root.router.getStateForAction(action as NavigationAction, state) ?? state;
+  const nav: Reducer<NavigationState> = (state = initial, action) =>
+    Root.router.getStateForAction(action as NavigationAction, state) ?? state;
   const store = legacy_createStore(
-    ((state: { nav: NavigationState } | undefined, action: NavigationAction) => ({ nav: nav(state?.nav, action) })) as Reducer<{ nav: NavigationState }>,
+    ((state: { nav: NavigationState } | undefined, action: NavigationAction) => ({
+      nav: nav(state?.nav, action),
+    })) as Reducer<{ nav: NavigationState }>,
     applyMiddleware(createNavigationMiddleware('nesting', (state: { nav: NavigationState }) => state.nav)),
   );
   const Container = createReduxContainer(Root, 'nesting');
@@ -57,7 +63,9 @@ const tabOf = (label: string) => screen.getAllByRole('tab').find((tab) => tab.te
 
 test('a detail route keeps its tab state in the store; strip, body and outside navigation agree', () => {
   const { store, dispatch } = renderApp();
-  dispatch(NavigationActions.navigate({ routeName: 'AutoPolicyDetailScreen', params: { policyNumber: '42' } }));
+  dispatch(
+    NavigationActions.navigate({ routeName: 'AutoPolicyDetailScreen', params: { policyNumber: '42' } }),
+  );
   expect(screen.getByText('Overview of 42')).toBeTruthy();
   expect(screen.queryByText('Documents of 42')).toBeNull();
   expect(tabOf('OVERVIEW')?.getAttribute('aria-selected')).toBe('true');

@@ -1,7 +1,15 @@
 /** Reading route tables: which component a route draws and which router it brings along. */
-import type { NavigationComponent, NavigationOptionsConfig, NavigationRouter, RouteConfig, RouteConfigMap } from './types';
+import type {
+  NavigationComponent,
+  NavigationOptionsConfig,
+  NavigationRouter,
+  RouteConfig,
+  RouteConfigMap,
+} from './types';
 
-function isScreenRecord(config: RouteConfig): config is { screen: NavigationComponent; navigationOptions?: NavigationOptionsConfig } {
+function isScreenRecord(
+  config: RouteConfig,
+): config is { screen: NavigationComponent; navigationOptions?: NavigationOptionsConfig } {
   // memo() and connect() give objects too; those carry React's element-type marker.
   return typeof config === 'object' && config !== null && 'screen' in config && !('$$typeof' in config);
 }
@@ -16,7 +24,11 @@ export function routeNavigationOptions(config: RouteConfig): NavigationOptionsCo
 
 function routerOf(screen: NavigationComponent): NavigationRouter | null {
   const router: unknown = (screen as { router?: unknown }).router;
-  if (typeof router === 'object' && router !== null && typeof (router as NavigationRouter).getStateForAction === 'function') {
+  if (
+    typeof router === 'object' &&
+    router !== null &&
+    typeof (router as NavigationRouter).getStateForAction === 'function'
+  ) {
     return router as NavigationRouter;
   }
   return null;

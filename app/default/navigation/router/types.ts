@@ -102,7 +102,8 @@ export type NavigationOptionsArgs = {
   navigationOptions: NavigationOptions;
 };
 
-export type NavigationOptionsConfig = NavigationOptions | ((args: NavigationOptionsArgs) => NavigationOptions);
+export type NavigationOptionsConfig =
+  NavigationOptions | ((args: NavigationOptionsArgs) => NavigationOptions);
 
 export type HeaderProps = {
   navigation: NavigationProp;
@@ -120,8 +121,7 @@ export type NavigationComponent = ComponentType<any> & {
 };
 
 export type RouteConfig =
-  | NavigationComponent
-  | { screen: NavigationComponent; navigationOptions?: NavigationOptionsConfig };
+  NavigationComponent | { screen: NavigationComponent; navigationOptions?: NavigationOptionsConfig };
 
 export type RouteConfigMap = Record<string, RouteConfig>;
 

@@ -1,7 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { deviceRecords } from '@test/fakes';
 import { appNavigation } from '@app/state/actions/AppNavigationActions';
-import { clickRecords, createScreenStore, renderWithStore, settle } from '@app/screens/menu/screenStore.fixture';
+import {
+  clickRecords,
+  createScreenStore,
+  renderWithStore,
+  settle,
+} from '@app/screens/menu/screenStore.fixture';
 import ConnectedAboutScreen from './AboutScreen';
 
 async function press(element: HTMLElement) {
@@ -20,7 +25,7 @@ function openAbout(appVersion?: string) {
 
 afterEach(() => vi.useRealTimers());
 
-test('shows the app, the copyright of the phone\'s current year and the installed version', () => {
+test("shows the app, the copyright of the phone's current year and the installed version", () => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(2031, 5, 1, 12));
   openAbout('4.2.0');
@@ -45,10 +50,26 @@ test('before the phone reports the version the line ends in a blank; each redraw
 });
 
 test.each([
-  ['Privacy Policy', 'ABOUT_SCREEN_PRIVACY_POLICY_BUTTON', 'https://www.tandrel.example/about/privacy-policy'],
-  ['Security Policy', 'ABOUT_SCREEN_SECURITY_POLICY_BUTTON', 'https://www.tandrel.example/about/security-policy'],
-  ['Terms and Conditions', 'ABOUT_SCREEN_TERMS_AND_CONDITIONS_BUTTON', 'https://www.tandrel.example/about/terms-and-conditions'],
-  ['Fraud Protection', 'ABOUT_SCREEN_FRAUD_PROTECTION_BUTTON', 'https://www.tandrel.example/about/fraud-protection'],
+  [
+    'Privacy Policy',
+    'ABOUT_SCREEN_PRIVACY_POLICY_BUTTON',
+    'https://www.tandrel.example/about/privacy-policy',
+  ],
+  [
+    'Security Policy',
+    'ABOUT_SCREEN_SECURITY_POLICY_BUTTON',
+    'https://www.tandrel.example/about/security-policy',
+  ],
+  [
+    'Terms and Conditions',
+    'ABOUT_SCREEN_TERMS_AND_CONDITIONS_BUTTON',
+    'https://www.tandrel.example/about/terms-and-conditions',
+  ],
+  [
+    'Fraud Protection',
+    'ABOUT_SCREEN_FRAUD_PROTECTION_BUTTON',
+    'https://www.tandrel.example/about/fraud-protection',
+  ],
 ])('"%s" records %s, then opens its page in the browser', async (text, elemId, url) => {
   openAbout('4.2.0');
   await press(screen.getByText(text));
@@ -59,8 +80,18 @@ test.each([
 test('only the first link carries a test id', () => {
   openAbout();
   const links = screen.getAllByRole('link');
-  expect(links.map((link) => link.textContent)).toEqual(['Privacy Policy', 'Security Policy', 'Terms and Conditions', 'Fraud Protection']);
-  expect(links.map((link) => link.getAttribute('data-testid'))).toEqual(['privacy-policy-link', null, null, null]);
+  expect(links.map((link) => link.textContent)).toEqual([
+    'Privacy Policy',
+    'Security Policy',
+    'Terms and Conditions',
+    'Fraud Protection',
+  ]);
+  expect(links.map((link) => link.getAttribute('data-testid'))).toEqual([
+    'privacy-policy-link',
+    null,
+    null,
+    null,
+  ]);
 });
 
 test('the back button records under "AboutScreen" and steps back', async () => {

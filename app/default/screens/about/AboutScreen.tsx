@@ -39,25 +39,43 @@ export class AboutScreen extends Component<AboutScreenProps> {
     AppUtils.openLinkInNativeBrowser(address);
   }
 
-  _navigateToPrivacyPolicy = (): void => this._open(TrackingConstants.ABOUT_SCREEN_PRIVACY_POLICY_BUTTON, RouteConstants.PRIVACY_POLICY);
+  _navigateToPrivacyPolicy = (): void =>
+    this._open(TrackingConstants.ABOUT_SCREEN_PRIVACY_POLICY_BUTTON, RouteConstants.PRIVACY_POLICY);
 
-  _navigateToSecurityPolicy = (): void => this._open(TrackingConstants.ABOUT_SCREEN_SECURITY_POLICY_BUTTON, RouteConstants.SECURITY_POLICY);
+  _navigateToSecurityPolicy = (): void =>
+    this._open(TrackingConstants.ABOUT_SCREEN_SECURITY_POLICY_BUTTON, RouteConstants.SECURITY_POLICY);
 
   _navigateToTermsAndConditions = (): void =>
-    this._open(TrackingConstants.ABOUT_SCREEN_TERMS_AND_CONDITIONS_BUTTON, RouteConstants.TERMS_AND_CONDITIONS);
+    this._open(
+      TrackingConstants.ABOUT_SCREEN_TERMS_AND_CONDITIONS_BUTTON,
+      RouteConstants.TERMS_AND_CONDITIONS,
+    );
 
-  _navigateToFraudProtection = (): void => this._open(TrackingConstants.ABOUT_SCREEN_FRAUD_PROTECTION_BUTTON, RouteConstants.FRAUD_PROTECTION);
+  _navigateToFraudProtection = (): void =>
+    this._open(TrackingConstants.ABOUT_SCREEN_FRAUD_PROTECTION_BUTTON, RouteConstants.FRAUD_PROTECTION);
 
   _renderLink(text: string, onPress: () => void, testID?: string) {
     return (
-      <TouchableOpacity accessibilityRole="link" onPress={onPress} style={styles.linkTouchable} testID={testID}>
+      <TouchableOpacity
+        accessibilityRole="link"
+        onPress={onPress}
+        style={styles.linkTouchable}
+        testID={testID}
+      >
         <Text style={styles.link}>{text}</Text>
       </TouchableOpacity>
     );
   }
 
   override render() {
-    const header = standardNavBar(StringConstants.PAGE_TITLE_ABOUT_SCREEN, LEFT_BUTTON_TYPE_BACK, null, this.props.appNavigationActions, null, PAGE_NAME);
+    const header = standardNavBar(
+      StringConstants.PAGE_TITLE_ABOUT_SCREEN,
+      LEFT_BUTTON_TYPE_BACK,
+      null,
+      this.props.appNavigationActions,
+      null,
+      PAGE_NAME,
+    );
     return (
       <ScreenWithHeader header={header} testID="about-screen">
         <VerticalSpacing size="3x" />
@@ -66,12 +84,22 @@ export class AboutScreen extends Component<AboutScreenProps> {
           <VerticalSpacing />
           <Text style={styles.line}>{copyrightLine()}</Text>
           <VerticalSpacing />
-          <Text style={styles.line} testID="about-app-version">{`${StringConstants.APP_VERSION} ${this.props.appVersion}`}</Text>
+          <Text
+            style={styles.line}
+            testID="about-app-version"
+          >{`${StringConstants.APP_VERSION} ${this.props.appVersion}`}</Text>
         </BodyContainer>
         <BodyContainer padTop>
-          {this._renderLink(StringConstants.ABOUT_SCREEN_PRIVACY_POLICY, this._navigateToPrivacyPolicy, 'privacy-policy-link')}
+          {this._renderLink(
+            StringConstants.ABOUT_SCREEN_PRIVACY_POLICY,
+            this._navigateToPrivacyPolicy,
+            'privacy-policy-link',
+          )}
           {this._renderLink(StringConstants.ABOUT_SCREEN_SECURITY_POLICY, this._navigateToSecurityPolicy)}
-          {this._renderLink(StringConstants.ABOUT_SCREEN_TERMS_AND_CONDITIONS, this._navigateToTermsAndConditions)}
+          {this._renderLink(
+            StringConstants.ABOUT_SCREEN_TERMS_AND_CONDITIONS,
+            this._navigateToTermsAndConditions,
+          )}
           {this._renderLink(StringConstants.ABOUT_SCREEN_FRAUD_PROTECTION, this._navigateToFraudProtection)}
         </BodyContainer>
       </ScreenWithHeader>
@@ -86,7 +114,8 @@ const mapStateToProps = (state: AppState): StateProps => ({
 const mapDispatchToProps = (dispatch: AppDispatch): DispatchProps => ({
   appNavigationActions: {
     goBack: () => dispatch(AppNavigationActions.goBack()),
-    appNavigation: (routeName, isEservice, params) => dispatch(AppNavigationActions.appNavigation(routeName, isEservice, params)),
+    appNavigation: (routeName, isEservice, params) =>
+      dispatch(AppNavigationActions.appNavigation(routeName, isEservice, params)),
   },
 });
 

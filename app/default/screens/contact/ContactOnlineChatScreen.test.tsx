@@ -1,7 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { deviceRecords } from '@test/fakes';
 import { appNavigation } from '@app/state/actions/AppNavigationActions';
-import { clickRecords, createScreenStore, renderWithStore, settle } from '@app/screens/menu/screenStore.fixture';
+import {
+  clickRecords,
+  createScreenStore,
+  renderWithStore,
+  settle,
+} from '@app/screens/menu/screenStore.fixture';
 import ConnectedContactOnlineChatScreen from './ContactOnlineChatScreen';
 
 async function press(element: HTMLElement) {
@@ -25,14 +30,22 @@ test('tells that chat is unavailable and offers the FAQ page in the browser', as
   expect(within(card).getByText('Chat with online support')).toBeTruthy();
   expect(within(card).getByText('Online chat is temporarily unavailable.')).toBeTruthy();
   await press(screen.getByTestId('frequently-asked-questions-action-button'));
-  expect(screen.getByTestId('frequently-asked-questions-action-button').textContent).toBe('FREQUENTLY ASKED QUESTIONS');
-  expect(clickRecords()).toEqual([{ pageName: 'ContactOnlineChatScreen', elemId: 'CONTACT_ONLINE_CHAT_SCREEN_FAQ_BUTTON' }]);
-  expect(deviceRecords.launches).toEqual([expect.objectContaining({ kind: 'browser', url: 'https://www.tandrel.example/support/faq' })]);
+  expect(screen.getByTestId('frequently-asked-questions-action-button').textContent).toBe(
+    'FREQUENTLY ASKED QUESTIONS',
+  );
+  expect(clickRecords()).toEqual([
+    { pageName: 'ContactOnlineChatScreen', elemId: 'CONTACT_ONLINE_CHAT_SCREEN_FAQ_BUTTON' },
+  ]);
+  expect(deviceRecords.launches).toEqual([
+    expect.objectContaining({ kind: 'browser', url: 'https://www.tandrel.example/support/faq' }),
+  ]);
 });
 
-test('the header\'s menu button records under the screen\'s name and opens the menu', async () => {
+test("the header's menu button records under the screen's name and opens the menu", async () => {
   const harness = openChat();
   await press(screen.getByTestId('nav-bar-menu-button'));
-  expect(clickRecords()).toEqual([{ pageName: 'ContactOnlineChatScreen', elemId: 'NAV_BAR_LEFT_BUTTON_TYPE_MENU' }]);
+  expect(clickRecords()).toEqual([
+    { pageName: 'ContactOnlineChatScreen', elemId: 'NAV_BAR_LEFT_BUTTON_TYPE_MENU' },
+  ]);
   expect(harness.rootRoutes()).toEqual(['App', 'MenuScreen']);
 });

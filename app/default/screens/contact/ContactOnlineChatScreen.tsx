@@ -72,7 +72,8 @@ export class ContactOnlineChatScreen extends Component<ContactOnlineChatScreenPr
 const mapDispatchToProps = (dispatch: AppDispatch): DispatchProps => ({
   appNavigationActions: {
     goBack: () => dispatch(AppNavigationActions.goBack()),
-    appNavigation: (routeName, isEservice, params) => dispatch(AppNavigationActions.appNavigation(routeName, isEservice, params)),
+    appNavigation: (routeName, isEservice, params) =>
+      dispatch(AppNavigationActions.appNavigation(routeName, isEservice, params)),
   },
 });
 

@@ -7,14 +7,26 @@ import * as ServiceConfig from '@app/services/ServiceConfig';
 import { appNavigation } from '@app/state/actions/AppNavigationActions';
 import { PhoneNumbers } from '@app/settings/PhoneNumbers';
 import { DEFAULT_ACC_INFO } from '@app/utilities/AffiliateContentConfiguration';
-import { clickRecords, createScreenStore, renderWithStore, settle, type ScreenStoreState } from '@app/screens/menu/screenStore.fixture';
+import {
+  clickRecords,
+  createScreenStore,
+  renderWithStore,
+  settle,
+  type ScreenStoreState,
+} from '@app/screens/menu/screenStore.fixture';
 import ConnectedContactScreen from './ContactScreen';
 
 const AGENT = {
   phoneNumber: '717-555-0187',
   tollFreeNumber: '1-877-555-0110',
   emailAddress: 'service@agency.example',
-  address: { streetAddress1: '250 Market Street', streetAddress2: 'Suite 400', city: 'Harrisburg', state: 'PA', zipCode: '171010000' },
+  address: {
+    streetAddress1: '250 Market Street',
+    streetAddress2: 'Suite 400',
+    city: 'Harrisburg',
+    state: 'PA',
+    zipCode: '171010000',
+  },
 };
 
 let agentAnswer: unknown = {};
@@ -38,7 +50,10 @@ async function openContact({ signedIn = false, toggles, accInfo, agent = {} }: C
   agentAnswer = agent;
   fakes.Auth.isAuthenticated.resolveWith(signedIn);
   const preloaded: ScreenStoreState = {
-    settings: { auth: { isLoggedIn: signedIn, hasPreviouslyLoggedIn: signedIn }, remoteConfig: toggles ? { appToggles: toggles } : {} },
+    settings: {
+      auth: { isLoggedIn: signedIn, hasPreviouslyLoggedIn: signedIn },
+      remoteConfig: toggles ? { appToggles: toggles } : {},
+    },
     portfolio: accInfo ? { accInfo: accInfo as never } : undefined,
   };
   const harness = createScreenStore(preloaded);
@@ -51,8 +66,9 @@ async function openContact({ signedIn = false, toggles, accInfo, agent = {} }: C
 /** Section titles and card titles from top to bottom. */
 function sections(): string[] {
   const body = screen.getByTestId('contact-screen-body');
-  return [...body.querySelectorAll('h1, h2, h3, h4, h5, h6, [role="heading"], [data-testid$="-card"]')].map((node) =>
-    node.hasAttribute('data-testid') ? (node.getAttribute('data-testid') ?? '') : `# ${node.textContent}`,
+  return [...body.querySelectorAll('h1, h2, h3, h4, h5, h6, [role="heading"], [data-testid$="-card"]')].map(
+    (node) =>
+      node.hasAttribute('data-testid') ? (node.getAttribute('data-testid') ?? '') : `# ${node.textContent}`,
   );
 }
 
@@ -63,7 +79,11 @@ async function press(element: HTMLElement) {
   });
 }
 
-const content = (accId: unknown, items: Record<string, unknown>) => ({ accId, profileContentItems: items, policyACCList: [] });
+const content = (accId: unknown, items: Record<string, unknown>) => ({
+  accId,
+  profileContentItems: items,
+  policyACCList: [],
+});
 
 beforeEach(() => {
   vi.spyOn(console, 'info').mockImplementation(() => undefined);
@@ -82,13 +102,16 @@ describe('the cards shown', () => {
   test('signed out with the online-help toggle on: online help, claims, three policies-and-billing cards, technical support; no agent', async () => {
     await openContact({ toggles: { faqChatDemandEnabled: true }, agent: AGENT });
     expect(sections()).toEqual([
-      '# ONLINE HELP', 'online-help-card',
-      '# CLAIMS', 'contact-screen-claim-card',
+      '# ONLINE HELP',
+      'online-help-card',
+      '# CLAIMS',
+      'contact-screen-claim-card',
       '# POLICIES AND BILLING',
       'contact-screen-general-policies-billing-card',
       'contact-screen-email-policy-support-card',
       'contact-screen-life-contract-questions-card',
-      '# TECHNICAL SUPPORT', 'contact-screen-tech-support-contact-card',
+      '# TECHNICAL SUPPORT',
+      'contact-screen-tech-support-contact-card',
     ]);
     expect(agentRequests).toEqual([]);
   });
@@ -113,20 +136,29 @@ describe('the cards shown', () => {
   test('the texts of the default content, hours with "<br />" on separate lines', async () => {
     await openContact();
     const billing = screen.getByTestId('contact-screen-general-policies-billing-card');
-    expect(within(billing).getByText(/^Mon-Fri/).textContent).toBe('Mon-Fri 8a-10p, \nSat 8a-8p,\nSun 11a-5p (ET)');
+    expect(within(billing).getByText(/^Mon-Fri/).textContent).toBe(
+      'Mon-Fri 8a-10p, \nSat 8a-8p,\nSun 11a-5p (ET)',
+    );
     expect(within(billing).getByRole('button', { name: 'CALL 1-800-555-0129' })).toBeTruthy();
     const email = screen.getByTestId('contact-screen-email-policy-support-card');
     expect(within(email).getByText('Expect a response within 1-2 business days')).toBeTruthy();
     expect(within(email).getByRole('button', { name: 'EMAIL POLICY SUPPORT' })).toBeTruthy();
     const life = screen.getByTestId('contact-screen-life-contract-questions-card');
-    expect(within(life).getByText('Effective 08/28/19, your life insurance policy will be serviced by Wyndell Life.')).toBeTruthy();
+    expect(
+      within(life).getByText(
+        'Effective 08/28/19, your life insurance policy will be serviced by Wyndell Life.',
+      ),
+    ).toBeTruthy();
     expect(within(life).getByRole('button', { name: 'CALL 1-800-555-0120' })).toBeTruthy();
   });
 
   test('partial content: hours held as one "<br />" text, a missing number and e-mail, a numeric value', async () => {
     await openContact({
       signedIn: true,
-      accInfo: content(120, { technicalSupportHours: 'Mon-Fri 8a-10p, <br />Sat 8a-8p', technicalSupportPhoneNumber: 18005550199 }),
+      accInfo: content(120, {
+        technicalSupportHours: 'Mon-Fri 8a-10p, <br />Sat 8a-8p',
+        technicalSupportPhoneNumber: 18005550199,
+      }),
     });
     const tech = screen.getByTestId('contact-screen-tech-support-contact-card');
     expect(within(tech).getByText(/^Mon-Fri/).textContent).toBe('Mon-Fri 8a-10p, \nSat 8a-8p');
@@ -135,7 +167,9 @@ describe('the cards shown', () => {
     expect(within(billing).getByRole('button', { name: 'EMAIL POLICY SUPPORT' })).toBeTruthy();
     await press(within(billing).getByRole('button', { name: 'EMAIL POLICY SUPPORT' }));
     expect(deviceRecords.launches).toEqual([]);
-    expect(clickRecords()).toEqual([{ pageName: 'ContactScreen', elemId: 'CONTACT_SCREEN_GENERAL_POLICIES_BILLING_CARD_BUTTON' }]);
+    expect(clickRecords()).toEqual([
+      { pageName: 'ContactScreen', elemId: 'CONTACT_SCREEN_GENERAL_POLICIES_BILLING_CARD_BUTTON' },
+    ]);
   });
 
   test.each([
@@ -155,9 +189,17 @@ describe('the agent card', () => {
     ['signed in with "True"', { signedIn: true, flag: 'True', accId: 120, agent: AGENT }, true],
     ['signed in with "TRUE"', { signedIn: true, flag: 'TRUE', accId: 120, agent: AGENT }, true],
     ['signed in with "False"', { signedIn: true, flag: 'False', accId: 120, agent: AGENT }, false],
-    ['signed in with "False" under affiliate 130', { signedIn: true, flag: 'False', accId: 130, agent: AGENT }, true],
+    [
+      'signed in with "False" under affiliate 130',
+      { signedIn: true, flag: 'False', accId: 130, agent: AGENT },
+      true,
+    ],
     ['signed in without the flag', { signedIn: true, flag: undefined, accId: 120, agent: AGENT }, false],
-    ['signed in, an agent without a local number', { signedIn: true, flag: 'True', accId: 130, agent: { ...AGENT, phoneNumber: '' } }, false],
+    [
+      'signed in, an agent without a local number',
+      { signedIn: true, flag: 'True', accId: 130, agent: { ...AGENT, phoneNumber: '' } },
+      false,
+    ],
     ['signed in, no agent answer', { signedIn: true, flag: 'True', accId: 120, agent: null }, false],
   ])('%s: shown %s', async (_case, { signedIn, flag, accId, agent }, shown) => {
     const items = { ...DEFAULT_ACC_INFO.profileContentItems, displayPortfolioAgent: flag };
@@ -172,16 +214,22 @@ describe('the agent card', () => {
     expect(sectionList.slice(0, 3)).toEqual(['# AGENT INFORMATION', 'agent-card', '# CLAIMS']);
     const card = screen.getByTestId('agent-card');
     expect(within(card).getByText('Your service team')).toBeTruthy();
-    expect(within(card).getByText(/^250 Market/).textContent).toBe('250 Market Street\nSuite 400\nHarrisburg, PA 17101-0000');
-    expect(within(card).getAllByRole('button').map((button) => button.textContent)).toEqual(['TOLL FREE 1-877-555-0110', 'LOCAL 717-555-0187']);
+    expect(within(card).getByText(/^250 Market/).textContent).toBe(
+      '250 Market Street\nSuite 400\nHarrisburg, PA 17101-0000',
+    );
+    expect(
+      within(card)
+        .getAllByRole('button')
+        .map((button) => button.textContent),
+    ).toEqual(['TOLL FREE 1-877-555-0110', 'LOCAL 717-555-0187']);
     await press(within(card).getByText('LOCAL 717-555-0187'));
     await press(within(card).getByText('TOLL FREE 1-877-555-0110'));
     await press(within(card).getByText('service@agency.example'));
-    expect(deviceRecords.launches.map((launch) => (launch.kind === 'phone' ? launch.number : launch.kind === 'email' ? launch.to : launch.kind))).toEqual([
-      '717-555-0187',
-      '1-877-555-0110',
-      ['service@agency.example'],
-    ]);
+    expect(
+      deviceRecords.launches.map((launch) =>
+        launch.kind === 'phone' ? launch.number : launch.kind === 'email' ? launch.to : launch.kind,
+      ),
+    ).toEqual(['717-555-0187', '1-877-555-0110', ['service@agency.example']]);
     expect(clickRecords()).toEqual([
       { pageName: 'ContactScreen', elemId: 'CONTACT_SCREEN_AGENT_CARD_LOCAL_PHONE_BUTTON' },
       { pageName: 'ContactScreen', elemId: 'CONTACT_SCREEN_AGENT_CARD_TOLL_FREE_PHONE_BUTTON' },
@@ -191,7 +239,11 @@ describe('the agent card', () => {
   test('an agent without a toll-free number, an e-mail address or an address shows the local button alone', async () => {
     await openContact({ signedIn: true, agent: { phoneNumber: '717-555-0187', address: 'not a record' } });
     const card = screen.getByTestId('agent-card');
-    expect(within(card).getAllByRole('button').map((button) => button.textContent)).toEqual(['LOCAL 717-555-0187']);
+    expect(
+      within(card)
+        .getAllByRole('button')
+        .map((button) => button.textContent),
+    ).toEqual(['LOCAL 717-555-0187']);
     expect(within(card).queryAllByRole('link')).toEqual([]);
     expect(within(card).queryByText(/Street/)).toBeNull();
   });
@@ -212,18 +264,34 @@ describe('what the cards do', () => {
 
   test('"Email policy support" signed out opens the mail composer to the policies-and-billing address', async () => {
     await openContact();
-    await press(within(screen.getByTestId('contact-screen-email-policy-support-card')).getByRole('button', { name: 'EMAIL POLICY SUPPORT' }));
-    expect(deviceRecords.launches).toEqual([expect.objectContaining({ kind: 'email', to: ['policyservice@tandrel.example'] })]);
+    await press(
+      within(screen.getByTestId('contact-screen-email-policy-support-card')).getByRole('button', {
+        name: 'EMAIL POLICY SUPPORT',
+      }),
+    );
+    expect(deviceRecords.launches).toEqual([
+      expect.objectContaining({ kind: 'email', to: ['policyservice@tandrel.example'] }),
+    ]);
     expect(fakes.EventManager.openNativeFeature).not.toHaveBeenCalled();
-    expect(clickRecords()).toEqual([{ pageName: 'ContactScreen', elemId: 'CONTACT_SCREEN_EMAIL_POLICY_SUPPORT_BUTTON' }]);
+    expect(clickRecords()).toEqual([
+      { pageName: 'ContactScreen', elemId: 'CONTACT_SCREEN_EMAIL_POLICY_SUPPORT_BUTTON' },
+    ]);
   });
 
   test('"Email policy support" signed in opens the eService request page', async () => {
     setAuthorizationToken('test-access-token');
     await openContact({ signedIn: true, accInfo: DEFAULT_ACC_INFO as never });
-    await press(within(screen.getByTestId('contact-screen-email-policy-support-card')).getByRole('button', { name: 'EMAIL POLICY SUPPORT' }));
-    expect(fakes.EventManager.openNativeFeature.calls).toEqual([['EService', expect.objectContaining({ headerTitle: 'My Account' })]]);
-    expect(String((fakes.EventManager.openNativeFeature.calls[0][1] as { url: string }).url)).toContain('redirect=');
+    await press(
+      within(screen.getByTestId('contact-screen-email-policy-support-card')).getByRole('button', {
+        name: 'EMAIL POLICY SUPPORT',
+      }),
+    );
+    expect(fakes.EventManager.openNativeFeature.calls).toEqual([
+      ['EService', expect.objectContaining({ headerTitle: 'My Account' })],
+    ]);
+    expect(String((fakes.EventManager.openNativeFeature.calls[0][1] as { url: string }).url)).toContain(
+      'redirect=',
+    );
     expect(deviceRecords.launches).toEqual([]);
   });
 
@@ -234,7 +302,13 @@ describe('what the cards do', () => {
     expect(deviceRecords.launches).toEqual([]);
     await press(screen.getByTestId('should-i-file-button'));
     expect(fakes.EventManager.loadModalWebview.calls).toEqual([
-      [{ url: 'https://claims.tandrel.example/should-i-file-a-claim', displayHeader: true, headerTitle: 'Claims' }],
+      [
+        {
+          url: 'https://claims.tandrel.example/should-i-file-a-claim',
+          displayHeader: true,
+          headerTitle: 'Claims',
+        },
+      ],
     ]);
     await press(within(claims).getByRole('button', { name: /^CALL / }));
     expect(deviceRecords.launches).toEqual([expect.objectContaining({ kind: 'phone' })]);
@@ -244,17 +318,23 @@ describe('what the cards do', () => {
     ]);
   });
 
-  test('the life card\'s link opens the servicer\'s page in the browser and calls no one', async () => {
+  test("the life card's link opens the servicer's page in the browser and calls no one", async () => {
     await openContact();
-    await press(within(screen.getByTestId('contact-screen-life-contract-questions-card')).getByText('Learn more here'));
-    expect(deviceRecords.launches).toEqual([expect.objectContaining({ kind: 'browser', url: 'https://www.wyndell-life.example/policy-transition' })]);
+    await press(
+      within(screen.getByTestId('contact-screen-life-contract-questions-card')).getByText('Learn more here'),
+    );
+    expect(deviceRecords.launches).toEqual([
+      expect.objectContaining({ kind: 'browser', url: 'https://www.wyndell-life.example/policy-transition' }),
+    ]);
     expect(clickRecords()).toEqual([]);
   });
 
   test('online help: the FAQ page in the browser, and the chat screen', async () => {
     const harness = await openContact({ toggles: { faqChatDemandEnabled: true } });
     await press(screen.getByTestId('frequently-asked-questions-button'));
-    expect(deviceRecords.launches).toEqual([expect.objectContaining({ kind: 'browser', url: 'https://www.tandrel.example/support/faq' })]);
+    expect(deviceRecords.launches).toEqual([
+      expect.objectContaining({ kind: 'browser', url: 'https://www.tandrel.example/support/faq' }),
+    ]);
     await press(screen.getByTestId('online-chat-button'));
     expect(harness.topAppRoute()?.routeName).toBe('ContactOnlineChatScreen');
     expect(clickRecords()).toEqual([
@@ -263,7 +343,7 @@ describe('what the cards do', () => {
     ]);
   });
 
-  test('the header\'s menu button opens the menu and records under the screen\'s name', async () => {
+  test("the header's menu button opens the menu and records under the screen's name", async () => {
     const harness = await openContact();
     await press(screen.getByTestId('nav-bar-menu-button'));
     expect(harness.rootRoutes()).toEqual(['App', 'MenuScreen']);
@@ -289,7 +369,10 @@ describe('on opening', () => {
 
   test('a failed agent request leaves the card hidden', async () => {
     customAPI.defaults.adapter = async (config) => {
-      throw Object.assign(new Error('Request failed with status code 500'), { config, response: { status: 500, data: {} } });
+      throw Object.assign(new Error('Request failed with status code 500'), {
+        config,
+        response: { status: 500, data: {} },
+      });
     };
     await openContact({ signedIn: true });
     expect(screen.queryByTestId('agent-card')).toBeNull();

@@ -89,7 +89,13 @@ function BorderedButton({ title, onPress, testID }: { title: string; onPress: ()
 /** "CONTACT_SCREEN_CLAIM_CARD_BUTTON" -> "contact-screen-claim-card". */
 function cardTestID(record: ContactInfoRecord): string | undefined {
   const id = textOf(record.analyticsElementName);
-  return id ? `${id.toLowerCase().replace(/_button$/, '').replace(/_card$/, '').replace(/_/g, '-')}-card` : undefined;
+  return id
+    ? `${id
+        .toLowerCase()
+        .replace(/_button$/, '')
+        .replace(/_card$/, '')
+        .replace(/_/g, '-')}-card`
+    : undefined;
 }
 
 export class ContactScreen extends Component<ContactScreenProps> {
@@ -116,13 +122,18 @@ export class ContactScreen extends Component<ContactScreenProps> {
 
   _navigateToShouldIFileWebview = (): void => {
     AnalyticsTracking.trackClick(PAGE_NAME, TrackingConstants.CONTACT_SCREEN_CLAIM_CARD_SHOULD_I_FILE_BUTTON);
-    AppUtils.loadModalWebview({ url: RouteConstants.ZRDP_SHOULD_I_FILE, displayHeader: true, headerTitle: SHOULD_I_FILE_HEADER_TITLE });
+    AppUtils.loadModalWebview({
+      url: RouteConstants.ZRDP_SHOULD_I_FILE,
+      displayHeader: true,
+      headerTitle: SHOULD_I_FILE_HEADER_TITLE,
+    });
   };
 
   /** A signed-in customer writes through the eService request form, anyone else through the mail composer. */
   _sendEmail = (address = ''): void => {
     if (!address) return;
-    if (this.props.isLoggedIn) this.props.appNavigationActions.appNavigation(SUBMIT_CUSTOMER_REQUEST, true, {});
+    if (this.props.isLoggedIn)
+      this.props.appNavigationActions.appNavigation(SUBMIT_CUSTOMER_REQUEST, true, {});
     else AppUtils.sendEmail(address);
   };
 
@@ -134,7 +145,8 @@ export class ContactScreen extends Component<ContactScreenProps> {
 
   _showsAgent(): boolean {
     const { isLoggedIn, agentInfo, displayPortfolioAgent, accId } = this.props;
-    const allowed = textOf(displayPortfolioAgent).toLowerCase() === 'true' || accId === ALWAYS_SHOWS_AGENT_ACC_ID;
+    const allowed =
+      textOf(displayPortfolioAgent).toLowerCase() === 'true' || accId === ALWAYS_SHOWS_AGENT_ACC_ID;
     return isLoggedIn && textOf(agentInfo.phoneNumber) !== '' && allowed;
   }
 
@@ -173,7 +185,10 @@ export class ContactScreen extends Component<ContactScreenProps> {
       AppUtils.makeAPhoneCall(localNumber);
     };
     const callTollFree = () => {
-      AnalyticsTracking.trackClick(PAGE_NAME, TrackingConstants.CONTACT_SCREEN_AGENT_CARD_TOLL_FREE_PHONE_BUTTON);
+      AnalyticsTracking.trackClick(
+        PAGE_NAME,
+        TrackingConstants.CONTACT_SCREEN_AGENT_CARD_TOLL_FREE_PHONE_BUTTON,
+      );
       AppUtils.makeAPhoneCall(tollFreeNumber);
     };
     return (
@@ -197,7 +212,9 @@ export class ContactScreen extends Component<ContactScreenProps> {
 
   _renderClaimsContactCard(sectionTitle: string, record: ContactInfoRecord): ReactNode {
     if (isEmptyRecord(record)) return null;
-    const footerTitle = record.supportPhoneNumber ? `Call ${record.supportPhoneNumber}` : StringConstants.EMAIL_POLICY_SUPPORT;
+    const footerTitle = record.supportPhoneNumber
+      ? `Call ${record.supportPhoneNumber}`
+      : StringConstants.EMAIL_POLICY_SUPPORT;
     return (
       <Fragment>
         <Subheader>{sectionTitle}</Subheader>
@@ -205,9 +222,15 @@ export class ContactScreen extends Component<ContactScreenProps> {
           <Card cardStyle={styles.card} testID={cardTestID(record)}>
             <Text style={styles.cardTitle}>{record.title}</Text>
             {record.description ? <Text style={styles.cardText}>{record.description}</Text> : null}
-            {record.supportHours ? <Text style={styles.cardText}>{supportHoursText(record.supportHours)}</Text> : null}
+            {record.supportHours ? (
+              <Text style={styles.cardText}>{supportHoursText(record.supportHours)}</Text>
+            ) : null}
             <View style={styles.shouldIFile}>
-              <BorderedButton title={StringConstants.SHOULD_I_FILE} onPress={this._navigateToShouldIFileWebview} testID="should-i-file-button" />
+              <BorderedButton
+                title={StringConstants.SHOULD_I_FILE}
+                onPress={this._navigateToShouldIFileWebview}
+                testID="should-i-file-button"
+              />
             </View>
             <View style={styles.cardFooter}>
               <CardFooter title={footerTitle} action={() => this._contactAction(record)} />
@@ -229,7 +252,11 @@ export class ContactScreen extends Component<ContactScreenProps> {
     );
   }
 
-  _renderSingleContactCard(sectionTitle: string | undefined, record: ContactInfoRecord, position: number): ReactNode {
+  _renderSingleContactCard(
+    sectionTitle: string | undefined,
+    record: ContactInfoRecord,
+    position: number,
+  ): ReactNode {
     if (isEmptyRecord(record)) return null;
     const { externalLink } = record;
     return (
@@ -243,7 +270,9 @@ export class ContactScreen extends Component<ContactScreenProps> {
             supportPhoneNumber={record.supportPhoneNumber}
             externalLinkDescription={record.externalLinkDescription}
             action={() => this._contactAction(record)}
-            openBrowserAction={externalLink ? () => AppUtils.openLinkInNativeBrowser(externalLink) : undefined}
+            openBrowserAction={
+              externalLink ? () => AppUtils.openLinkInNativeBrowser(externalLink) : undefined
+            }
             testID={cardTestID(record)}
           />
         </View>
@@ -252,9 +281,21 @@ export class ContactScreen extends Component<ContactScreenProps> {
   }
 
   override render() {
-    const { appToggles, appNavigationActions, generalClaimsContactInfo, policiesAndBillingContactInfo, technicalSupportContactInfo } =
-      this.props;
-    const header = standardNavBar(StringConstants.PAGE_TITLE_CONTACT_US_SCREEN, LEFT_BUTTON_TYPE_MENU, null, appNavigationActions, null, PAGE_NAME);
+    const {
+      appToggles,
+      appNavigationActions,
+      generalClaimsContactInfo,
+      policiesAndBillingContactInfo,
+      technicalSupportContactInfo,
+    } = this.props;
+    const header = standardNavBar(
+      StringConstants.PAGE_TITLE_CONTACT_US_SCREEN,
+      LEFT_BUTTON_TYPE_MENU,
+      null,
+      appNavigationActions,
+      null,
+      PAGE_NAME,
+    );
     return (
       <ScreenWithHeader header={header} testID="contact-screen">
         <BodyContainer>
@@ -298,7 +339,8 @@ const mapStateToProps = (state: AppState): StateProps => {
     isLoggedIn: state.settings?.auth?.isLoggedIn === true,
     appToggles: toggles && typeof toggles === 'object' ? toggles : NO_TOGGLES,
     accId: accIdOf(recordOf(accInfo).accId),
-    displayPortfolioAgent: typeof items.displayPortfolioAgent === 'string' ? items.displayPortfolioAgent : undefined,
+    displayPortfolioAgent:
+      typeof items.displayPortfolioAgent === 'string' ? items.displayPortfolioAgent : undefined,
     agentInfo: agent && typeof agent === 'object' ? (agent as PortfolioAgentRecord) : NO_AGENT,
     ...contactSetsOf(accInfo),
   };
@@ -311,7 +353,8 @@ const mapDispatchToProps = (dispatch: AppDispatch): DispatchProps => ({
   },
   appNavigationActions: {
     goBack: () => dispatch(AppNavigationActions.goBack()),
-    appNavigation: (routeName, isEservice, params) => dispatch(AppNavigationActions.appNavigation(routeName, isEservice, params)),
+    appNavigation: (routeName, isEservice, params) =>
+      dispatch(AppNavigationActions.appNavigation(routeName, isEservice, params)),
   },
 });
 

@@ -137,7 +137,9 @@ export class DashboardScreen extends Component<DashboardScreenProps, DashboardSc
   private policiesLaidOut = false;
 
   override componentDidMount(): void {
-    this.focusSubscription = this.props.navigation.addListener('willFocus', () => fireCustomerFeedbackEvent(SCREEN_VIEWED_DASHBOARD));
+    this.focusSubscription = this.props.navigation.addListener('willFocus', () =>
+      fireCustomerFeedbackEvent(SCREEN_VIEWED_DASHBOARD),
+    );
     this.props.dashboardActions.getStaticDashboardCards();
     this._afterDraw();
   }
@@ -152,12 +154,21 @@ export class DashboardScreen extends Component<DashboardScreenProps, DashboardSc
       sendPageView(APP_DYNAMICS, { pageName: RouteConstants.DASHBOARD });
     }
     if (customerFeedback?.eventMAPCompletion) {
-      fireCustomerFeedbackEvent(policyCards.length > 1 ? SCREEN_VIEWED_WEBVIEW_MAP_CONFIRMATION_MULTI : SCREEN_VIEWED_WEBVIEW_MAP_CONFIRMATION_SINGLE);
+      fireCustomerFeedbackEvent(
+        policyCards.length > 1
+          ? SCREEN_VIEWED_WEBVIEW_MAP_CONFIRMATION_MULTI
+          : SCREEN_VIEWED_WEBVIEW_MAP_CONFIRMATION_SINGLE,
+      );
       this.props.customerFeedbackActions.setCustomerFeedbackMAPFlag(false);
     }
-    if (signedOut) setTimeout(() => fireCustomerFeedbackEvent(ACTION_TAKEN_SIGN_OUT_DASHBOARD), SIGN_OUT_FEEDBACK_DELAY_MS);
+    if (signedOut)
+      setTimeout(
+        () => fireCustomerFeedbackEvent(ACTION_TAKEN_SIGN_OUT_DASHBOARD),
+        SIGN_OUT_FEEDBACK_DELAY_MS,
+      );
     if (policyCards.length === 0) this.policiesLaidOut = false;
-    else if (this._scrollViewTarget() !== this._scrollViewTarget(previous) && this.policiesLaidOut) this._scrollToPoliciesWhenAsked();
+    else if (this._scrollViewTarget() !== this._scrollViewTarget(previous) && this.policiesLaidOut)
+      this._scrollToPoliciesWhenAsked();
     this._afterDraw();
   }
 
@@ -183,7 +194,10 @@ export class DashboardScreen extends Component<DashboardScreenProps, DashboardSc
   }
 
   private _scrollToPoliciesWhenAsked(): void {
-    if (this._scrollViewTarget() === TrackingConstants.DASHBOARD_FEATURES_CARD_ACCESS_POLICY_BUTTON && !this.state.shouldScrollToEnd) {
+    if (
+      this._scrollViewTarget() === TrackingConstants.DASHBOARD_FEATURES_CARD_ACCESS_POLICY_BUTTON &&
+      !this.state.shouldScrollToEnd
+    ) {
       this.setState({ shouldScrollToEnd: true });
     }
   }
@@ -195,14 +209,22 @@ export class DashboardScreen extends Component<DashboardScreenProps, DashboardSc
 
   /** Reports the press's click, then opens what it leads to. */
   private _perform(press: CardPress): void {
-    if (press.click) AnalyticsTracking.trackClick(this.props.screenName, press.click.elemId, press.click.claimNum);
+    if (press.click)
+      AnalyticsTracking.trackClick(this.props.screenName, press.click.elemId, press.click.claimNum);
     const destination = press.destination;
     switch (destination?.kind) {
       case 'open':
-        this.props.appNavigationActions.appNavigation(destination.routeName, destination.isEservice, destination.params);
+        this.props.appNavigationActions.appNavigation(
+          destination.routeName,
+          destination.isEservice,
+          destination.params,
+        );
         break;
       case 'policyDetail':
-        this.props.policyDetailActions.navigateToPolicyDetail(destination.policyNumber, destination.policyType);
+        this.props.policyDetailActions.navigateToPolicyDetail(
+          destination.policyNumber,
+          destination.policyType,
+        );
         break;
       case 'request':
         this.props.apiActions.dispatchAction(destination.action, destination.isAuthenticatedAPI);
@@ -214,7 +236,11 @@ export class DashboardScreen extends Component<DashboardScreenProps, DashboardSc
         break;
     }
     const pageView = press.pageViewAfter;
-    if (pageView) setTimeout(() => AnalyticsTracking.trackLoad(pageView.pageName, '', '', pageView.policyNumbers, ''), pageView.delayMs);
+    if (pageView)
+      setTimeout(
+        () => AnalyticsTracking.trackLoad(pageView.pageName, '', '', pageView.policyNumbers, ''),
+        pageView.delayMs,
+      );
     if (press.severeLog) Logger.severe(new Error(press.severeLog));
   }
 
@@ -223,12 +249,18 @@ export class DashboardScreen extends Component<DashboardScreenProps, DashboardSc
   }
 
   _renderActionCards(): ReactNode {
-    const tiles = quickActionTilesToDraw(this.props.quickActionCards, this.props.quickActionIDErrorCard, this.props.displayExpressEstimate);
+    const tiles = quickActionTilesToDraw(
+      this.props.quickActionCards,
+      this.props.quickActionIDErrorCard,
+      this.props.displayExpressEstimate,
+    );
     if (tiles.length === 0) return null;
     return (
       <View style={styles.section} testID={DASHBOARD_TEST_IDS.QUICK_ACTIONS_SECTION}>
         <Subheader uppercase={false}>{StringConstants.QUICK_ACTION_CARDS_TITLE}</Subheader>
-        <View style={styles.tileGrid}>{tiles.map((tile, index) => this._renderQuickActionCard(tile, tiles.length, index))}</View>
+        <View style={styles.tileGrid}>
+          {tiles.map((tile, index) => this._renderQuickActionCard(tile, tiles.length, index))}
+        </View>
       </View>
     );
   }
@@ -266,7 +298,10 @@ export class DashboardScreen extends Component<DashboardScreenProps, DashboardSc
   _renderSignatureCard(): ReactNode {
     return (
       <View style={styles.card}>
-        <SignatureCard testID={DASHBOARD_TEST_IDS.SIGNATURE_CARD} action={this._action(signatureCardPress())} />
+        <SignatureCard
+          testID={DASHBOARD_TEST_IDS.SIGNATURE_CARD}
+          action={this._action(signatureCardPress())}
+        />
       </View>
     );
   }
@@ -286,7 +321,11 @@ export class DashboardScreen extends Component<DashboardScreenProps, DashboardSc
           primaryTitle={primaryTitle}
           primaryAction={this._action(claimPrimaryPress(claim, AppUtils.platformIsAndroid()))}
           secondaryTitle={secondaryTitle}
-          secondaryAction={secondaryTitle ? () => this._perform(claimSecondaryPress(claim, this.props.scheduledClaims, Date.now())) : undefined}
+          secondaryAction={
+            secondaryTitle
+              ? () => this._perform(claimSecondaryPress(claim, this.props.scheduledClaims, Date.now()))
+              : undefined
+          }
         />
       </View>
     );
@@ -368,8 +407,18 @@ export class DashboardScreen extends Component<DashboardScreenProps, DashboardSc
     this._perform(policyChangePress());
   }
 
-  _buildPolicyCardAction(lineOfBusiness = '', policyNumber = '', policyType = '', signatureRequired = false): () => void {
-    const press = policyCardPress({ policyLineOfBusiness: lineOfBusiness, policyNumber, policyType, signatureRequired });
+  _buildPolicyCardAction(
+    lineOfBusiness = '',
+    policyNumber = '',
+    policyType = '',
+    signatureRequired = false,
+  ): () => void {
+    const press = policyCardPress({
+      policyLineOfBusiness: lineOfBusiness,
+      policyNumber,
+      policyType,
+      signatureRequired,
+    });
     return () => this._perform(press);
   }
 
@@ -415,7 +464,11 @@ export class DashboardScreen extends Component<DashboardScreenProps, DashboardSc
     const { policyCards } = this.props;
     if (policyCards.length === 0) return null;
     return (
-      <View style={styles.section} testID={DASHBOARD_TEST_IDS.POLICIES_SECTION} onLayout={this._onPoliciesLayout}>
+      <View
+        style={styles.section}
+        testID={DASHBOARD_TEST_IDS.POLICIES_SECTION}
+        onLayout={this._onPoliciesLayout}
+      >
         <Subheader uppercase={false}>{StringConstants.POLICY_CARDS_TITLE}</Subheader>
         {policyCards.map((policy, index) => this._renderMyPolicyCard(policy, index))}
       </View>
@@ -449,7 +502,10 @@ export class DashboardScreen extends Component<DashboardScreenProps, DashboardSc
     nativeCall(() => Auth.isAuthenticated()).then(
       (answer) => {
         if (answer !== true || this.policyNumbersArray.size === 0 || !policyReport.take()) return;
-        sendPageView(ENSIGHTEN, { pageName: this.props.screenName, policyNumbers: [...this.policyNumbersArray].join(',') });
+        sendPageView(ENSIGHTEN, {
+          pageName: this.props.screenName,
+          policyNumbers: [...this.policyNumbersArray].join(','),
+        });
       },
       () => undefined,
     );
@@ -461,12 +517,17 @@ export class DashboardScreen extends Component<DashboardScreenProps, DashboardSc
   };
 
   override render() {
-    const { isLoggedIn, hasIdCards, isLoggedInRequired, loading, screenName, appNavigationActions } = this.props;
+    const { isLoggedIn, hasIdCards, isLoggedInRequired, loading, screenName, appNavigationActions } =
+      this.props;
     const showsIdCardButton = !isLoggedIn || hasIdCards;
     const rightButtons = (
       <NavBarRightButtons numberOffScreen={1}>
         {showsIdCardButton ? (
-          <IDCardButton appNavigationActions={appNavigationActions} isLoggedInRequired={isLoggedInRequired} currentScreen={RouteConstants.DASHBOARD} />
+          <IDCardButton
+            appNavigationActions={appNavigationActions}
+            isLoggedInRequired={isLoggedInRequired}
+            currentScreen={RouteConstants.DASHBOARD}
+          />
         ) : null}
       </NavBarRightButtons>
     );
@@ -474,7 +535,14 @@ export class DashboardScreen extends Component<DashboardScreenProps, DashboardSc
       <View style={styles.screen}>
         <ScreenWithHeader
           testID={DASHBOARD_TEST_IDS.SCREEN}
-          header={standardNavBar(StringConstants.PAGE_TITLE_DASHBOARD_SCREEN, LEFT_BUTTON_TYPE_MENU, rightButtons, appNavigationActions, null, screenName)}
+          header={standardNavBar(
+            StringConstants.PAGE_TITLE_DASHBOARD_SCREEN,
+            LEFT_BUTTON_TYPE_MENU,
+            rightButtons,
+            appNavigationActions,
+            null,
+            screenName,
+          )}
           shouldScrollToEnd={this.state.shouldScrollToEnd}
           clearScrollViewParams={this.clearScrollViewParams}
         >
@@ -496,8 +564,14 @@ export class DashboardScreen extends Component<DashboardScreenProps, DashboardSc
 
 function mapDispatchToProps(dispatch: Dispatch): DashboardActionGroups {
   return {
-    dashboardActions: bindActionCreators(DashboardActions, dispatch) as DashboardActionGroups['dashboardActions'],
-    policyDetailActions: bindActionCreators(PolicyDetailActions, dispatch) as DashboardActionGroups['policyDetailActions'],
+    dashboardActions: bindActionCreators(
+      DashboardActions,
+      dispatch,
+    ) as DashboardActionGroups['dashboardActions'],
+    policyDetailActions: bindActionCreators(
+      PolicyDetailActions,
+      dispatch,
+    ) as DashboardActionGroups['policyDetailActions'],
     appNavigationActions: bindActionCreators(AppNavigationActions, dispatch) as BoundAppNavigationActions,
     apiActions: bindActionCreators(APIActions, dispatch) as unknown as DashboardActionGroups['apiActions'],
     customerFeedbackActions: bindActionCreators(CustomerFeedbackActions, dispatch),

@@ -54,7 +54,9 @@ const POLICY_DETAIL_LINES: readonly string[] = [AppConstants.AUTO, AppConstants.
 export const PAYMENT_PAGE_VIEW_DELAY_MS = 200;
 
 function openTarget(routeName: string, isEservice: boolean, params?: NavigationParams): CardDestination {
-  return params === undefined ? { kind: 'open', routeName, isEservice } : { kind: 'open', routeName, isEservice, params };
+  return params === undefined
+    ? { kind: 'open', routeName, isEservice }
+    : { kind: 'open', routeName, isEservice, params };
 }
 
 function eServicePage(pageKey: string, params?: NavigationParams): CardDestination {
@@ -89,8 +91,11 @@ export function contentCardPress(target: CardActionTarget | undefined): CardPres
 export function featureCardPress(target: CardActionTarget | undefined): CardPress {
   const given = targetOf(target);
   if (!given) return NOTHING;
-  const scrollsToPolicies = given.analyticsElementName === TrackingConstants.DASHBOARD_FEATURES_CARD_ACCESS_POLICY_BUTTON;
-  const params = scrollsToPolicies ? { scrollViewTarget: TrackingConstants.DASHBOARD_FEATURES_CARD_ACCESS_POLICY_BUTTON } : undefined;
+  const scrollsToPolicies =
+    given.analyticsElementName === TrackingConstants.DASHBOARD_FEATURES_CARD_ACCESS_POLICY_BUTTON;
+  const params = scrollsToPolicies
+    ? { scrollViewTarget: TrackingConstants.DASHBOARD_FEATURES_CARD_ACCESS_POLICY_BUTTON }
+    : undefined;
   return press(clickOf(given), openTarget(given.routeName, Boolean(given.isEservice), params));
 }
 
@@ -110,7 +115,11 @@ export function quickActionTilesToDraw(
 
 export function quickActionPress(tile: QuickActionCardRecord, isLoggedInRequired: boolean): CardPress {
   const target = targetOf(tile.cardPrimaryActionTarget);
-  if (target) return press(clickOf(target), openTarget(target.routeName, Boolean(target.isEservice), { isLoggedInRequired }));
+  if (target)
+    return press(
+      clickOf(target),
+      openTarget(target.routeName, Boolean(target.isEservice), { isLoggedInRequired }),
+    );
   const api = tile.apiAction;
   if (api && api.action && typeof api.action === 'object') {
     const elemId = textOf(api.analyticsElementName);
@@ -126,7 +135,10 @@ export function quickActionPress(tile: QuickActionCardRecord, isLoggedInRequired
 // Signature card
 
 export function signatureCardPress(): CardPress {
-  return { click: { elemId: TrackingConstants.DASHBOARD_ESIGN_CARD_BUTTON }, destination: eServicePage(RouteConstants.ESIGN) };
+  return {
+    click: { elemId: TrackingConstants.DASHBOARD_ESIGN_CARD_BUTTON },
+    destination: eServicePage(RouteConstants.ESIGN),
+  };
 }
 
 // Billing cards
@@ -185,7 +197,10 @@ export function billingPrimaryPress(card: BillingCardRecord, allowNativeMAP: boo
 
 export function billingSecondaryPress(card: BillingCardRecord): CardPress {
   const { secondaryTitle } = billingCardButtons(card);
-  return { click: billingClick(secondaryTitle), destination: eServicePage(Utils.getBillingNavigationLocation(secondaryTitle)) };
+  return {
+    click: billingClick(secondaryTitle),
+    destination: eServicePage(Utils.getBillingNavigationLocation(secondaryTitle)),
+  };
 }
 
 // Claim cards
@@ -204,20 +219,29 @@ export function claimPrimaryPress(claim: ClaimCardRecord, isAndroid: boolean): C
   const policyType = textOf(claim.policyType);
   const claimPage = eServicePage(RouteConstants.VIEW_CLAIM_DETAILS, { claimNumber, policyType });
   if (claim.destination !== AppConstants.EXPRESS_ESTIMATE_DESTINATION_INTERMEDIARY) {
-    return { click: { elemId: TrackingConstants.DASHBOARD_CLAIM_CARD_VIEW_LINK, claimNum: claimNumber }, destination: claimPage };
+    return {
+      click: { elemId: TrackingConstants.DASHBOARD_CLAIM_CARD_VIEW_LINK, claimNum: claimNumber },
+      destination: claimPage,
+    };
   }
   const click = { elemId: TrackingConstants.DASHBOARD_EE_ELIGIBLE_START_LINK, claimNum: claimNumber };
   if (isAndroid) return { click, destination: claimPage };
   const { incidentId } = queryDataOf(claim);
   return {
     click,
-    destination: openTarget(RouteConstants.EXPRESS_ESTIMATE_GRN, false, { claimNumber, policyType, incidentId, lastName: claim.lastName }),
+    destination: openTarget(RouteConstants.EXPRESS_ESTIMATE_GRN, false, {
+      claimNumber,
+      policyType,
+      incidentId,
+      lastName: claim.lastName,
+    }),
   };
 }
 
 /** Milliseconds since the claim's appraisal was scheduled, or "N/A" without a scheduling record. */
 function sinceScheduled(record: ScheduledAppraisal | undefined, now: number): string {
-  const scheduledAt = record && 'scheduleAppraisalTrueTimestamp' in record ? record.scheduleAppraisalTrueTimestamp : undefined;
+  const scheduledAt =
+    record && 'scheduleAppraisalTrueTimestamp' in record ? record.scheduleAppraisalTrueTimestamp : undefined;
   return typeof scheduledAt === 'number' && Number.isFinite(scheduledAt) ? String(now - scheduledAt) : 'N/A';
 }
 
@@ -229,20 +253,36 @@ export function claimSecondaryPress(
   const claimNumber = textOf(claim.claimNumber);
   const { exposureNumber } = queryDataOf(claim);
   const lastName = claim.lastName;
-  const estimatePage = eServicePage(RouteConstants.EXPRESS_ESTIMATE, { claimNumber: exposureNumber, lastName });
+  const estimatePage = eServicePage(RouteConstants.EXPRESS_ESTIMATE, {
+    claimNumber: exposureNumber,
+    lastName,
+  });
   switch (claim.eeButtonText) {
     case AppConstants.EXPRESS_ESTIMATE_BUTTON_TEXT_CONTINUE:
-      return { click: { elemId: TrackingConstants.DASHBOARD_EE_PENDING_CONTINUE_LINK, claimNum: claimNumber }, destination: estimatePage };
+      return {
+        click: { elemId: TrackingConstants.DASHBOARD_EE_PENDING_CONTINUE_LINK, claimNum: claimNumber },
+        destination: estimatePage,
+      };
     case AppConstants.EXPRESS_ESTIMATE_BUTTON_TEXT_CHECK_STATUS: {
-      const record = scheduledClaims && Object.hasOwn(scheduledClaims, claimNumber) ? scheduledClaims[claimNumber] : undefined;
+      const record =
+        scheduledClaims && Object.hasOwn(scheduledClaims, claimNumber)
+          ? scheduledClaims[claimNumber]
+          : undefined;
       return {
         click: { elemId: TrackingConstants.DASHBOARD_EE_CHECK_STATUS_LINK, claimNum: claimNumber },
-        destination: openTarget(RouteConstants.EXPRESS_ESTIMATE_STATUS, false, { exposureNumber, lastName, claimNumber }),
+        destination: openTarget(RouteConstants.EXPRESS_ESTIMATE_STATUS, false, {
+          exposureNumber,
+          lastName,
+          claimNumber,
+        }),
         severeLog: `Express Estimate CHECK STATUS - Claim Number: ${claimNumber} - Date/Time: ${sinceScheduled(record, now)}`,
       };
     }
     default:
-      return { click: { elemId: TrackingConstants.DASHBOARD_EE_AVAILABLE_VIEW_LINK, claimNum: claimNumber }, destination: estimatePage };
+      return {
+        click: { elemId: TrackingConstants.DASHBOARD_EE_AVAILABLE_VIEW_LINK, claimNum: claimNumber },
+        destination: estimatePage,
+      };
   }
 }
 
@@ -274,12 +314,19 @@ export function policyCardPress(policy: PolicyCardRecord): CardPress {
   if (opensPolicyDetail(policy)) {
     return {
       click: { elemId: TrackingConstants.DASHBOARD_AUTO_HOME_POLICY_CARD_VIEW_BUTTON },
-      destination: { kind: 'policyDetail', policyNumber, policyType: textOf(policy.policyType).toUpperCase() },
+      destination: {
+        kind: 'policyDetail',
+        policyNumber,
+        policyType: textOf(policy.policyType).toUpperCase(),
+      },
     };
   }
   return {
     click: { elemId: TrackingConstants.DASHBOARD_LIFE_MISC_POLICY_CARD_VIEW_BUTTON },
-    destination: eServicePage(lineOf(policy) === AppConstants.LIFE ? LIFE_POLICY_OVERVIEW : MISC_POLICY_OVERVIEW, { policyNumber }),
+    destination: eServicePage(
+      lineOf(policy) === AppConstants.LIFE ? LIFE_POLICY_OVERVIEW : MISC_POLICY_OVERVIEW,
+      { policyNumber },
+    ),
   };
 }
 
@@ -290,12 +337,20 @@ export interface PolicyCardFooter {
 }
 
 /** The footer the policy card is given; the kit's card draws neither title. */
-export function policyCardFooter(policy: PolicyCardRecord, displayDashboardOpcLink: boolean): PolicyCardFooter {
+export function policyCardFooter(
+  policy: PolicyCardRecord,
+  displayDashboardOpcLink: boolean,
+): PolicyCardFooter {
   const signatureRequired = Boolean(policy.signatureRequired);
   const primaryTitle = signatureRequired ? StringConstants.SIGN_DOCUMENTS : StringConstants.VIEW_POLICY;
   if (!opensPolicyDetail(policy) || displayDashboardOpcLink !== true) return { primaryTitle };
-  if (signatureRequired) return { primaryTitle, secondary: esignPress(TrackingConstants.DASHBOARD_POLICY_CARD_ESIGN_BUTTON) };
-  return { primaryTitle, secondaryTitle: StringConstants.MAKE_POLICY_CHANGES, secondary: policyChangePress() };
+  if (signatureRequired)
+    return { primaryTitle, secondary: esignPress(TrackingConstants.DASHBOARD_POLICY_CARD_ESIGN_BUTTON) };
+  return {
+    primaryTitle,
+    secondaryTitle: StringConstants.MAKE_POLICY_CHANGES,
+    secondary: policyChangePress(),
+  };
 }
 
 // Failed snapshots
@@ -324,7 +379,10 @@ export function snapshotErrorCards(failures: CardFailures, eServiceSite: string)
       headerTitle: texts.SNAPSHOTS_UNAVAILABLE,
       content: texts.POLICY_SNAPSHOTS_UNAVAILABLE,
       callToActions: texts.VIEW_POLICY_DETAILS_VIA_OUR_WEBSITE,
-      press: { click: { elemId: TrackingConstants.DASHBOARD_POLICY_ERROR_CARD_BUTTON }, destination: { kind: 'browser', url: eServiceSite } },
+      press: {
+        click: { elemId: TrackingConstants.DASHBOARD_POLICY_ERROR_CARD_BUTTON },
+        destination: { kind: 'browser', url: eServiceSite },
+      },
     });
   }
   if (failures.billingCardsFailure) {
@@ -333,7 +391,10 @@ export function snapshotErrorCards(failures: CardFailures, eServiceSite: string)
       headerTitle: texts.SNAPSHOTS_UNAVAILABLE,
       content: texts.BILLING_SNAPSHOTS_UNAVAILABLE,
       callToActions: texts.VIEW_BILLING_DETAILS_HERE,
-      press: { click: { elemId: TrackingConstants.DASHBOARD_BILLING_ERROR_CARD_BUTTON }, destination: eServicePage(RouteConstants.BILLING_SUMMARY) },
+      press: {
+        click: { elemId: TrackingConstants.DASHBOARD_BILLING_ERROR_CARD_BUTTON },
+        destination: eServicePage(RouteConstants.BILLING_SUMMARY),
+      },
     });
   }
   if (failures.claimsCardsFailure) {
@@ -342,7 +403,10 @@ export function snapshotErrorCards(failures: CardFailures, eServiceSite: string)
       headerTitle: texts.SNAPSHOTS_UNAVAILABLE,
       content: texts.CLAIMS_SNAPSHOTS_UNAVAILABLE,
       callToActions: texts.VIEW_CLAIMS_DETAILS_HERE,
-      press: { click: { elemId: TrackingConstants.DASHBOARD_CLAIM_ERROR_CARD_BUTTON }, destination: eServicePage(RouteConstants.VIEW_CLAIM_DETAILS) },
+      press: {
+        click: { elemId: TrackingConstants.DASHBOARD_CLAIM_ERROR_CARD_BUTTON },
+        destination: eServicePage(RouteConstants.VIEW_CLAIM_DETAILS),
+      },
     });
   }
   return cards;

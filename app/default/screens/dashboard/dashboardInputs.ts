@@ -54,10 +54,17 @@ function isEmpty(value: unknown): boolean {
 }
 
 /** The last result, kept while the arguments are the same values. */
-function memoizeLast<Args extends unknown[], Result>(build: (...args: Args) => Result): (...args: Args) => Result {
+function memoizeLast<Args extends unknown[], Result>(
+  build: (...args: Args) => Result,
+): (...args: Args) => Result {
   let last: { args: Args; result: Result } | undefined;
   return (...args: Args) => {
-    if (last && last.args.length === args.length && last.args.every((arg, index) => Object.is(arg, args[index]))) return last.result;
+    if (
+      last &&
+      last.args.length === args.length &&
+      last.args.every((arg, index) => Object.is(arg, args[index]))
+    )
+      return last.result;
     const result = build(...args);
     last = { args, result };
     return result;
@@ -71,11 +78,19 @@ export function dashboardScreenName(isLoggedIn: boolean): string {
 /** One selector per dashboard, so that each keeps its own last results. */
 export function makeSelectDashboardInputs(): (state: AppState) => DashboardInputs {
   const quickActions = memoizeLast(
-    (tiles: readonly QuickActionCardRecord[], hasIdCards: boolean, isLoggedIn: boolean, hasIdCardError: boolean) =>
-      Utils.updateQuickActionCards(tiles, hasIdCards, isLoggedIn, hasIdCardError),
+    (
+      tiles: readonly QuickActionCardRecord[],
+      hasIdCards: boolean,
+      isLoggedIn: boolean,
+      hasIdCardError: boolean,
+    ) => Utils.updateQuickActionCards(tiles, hasIdCards, isLoggedIn, hasIdCardError),
   );
   const failures = memoizeLast(
-    (policyCardsFailure: boolean, billingCardsFailure: boolean, claimsCardsFailure: boolean): CardFailures => ({
+    (
+      policyCardsFailure: boolean,
+      billingCardsFailure: boolean,
+      claimsCardsFailure: boolean,
+    ): CardFailures => ({
       policyCardsFailure,
       billingCardsFailure,
       claimsCardsFailure,
@@ -89,7 +104,8 @@ export function makeSelectDashboardInputs(): (state: AppState) => DashboardInput
     const hasIdCards = idCard?.hasIdCards === true;
     const idCardErrorTile = idCard?.quickActionIDErrorCard ?? null;
     const policyCards = listOr(cards?.policyCards);
-    const mdmIdPending = account?.isMdmServiceLoading === true && isEmpty(account.mdmId) && isEmpty(account.mdmIdError);
+    const mdmIdPending =
+      account?.isMdmServiceLoading === true && isEmpty(account.mdmId) && isEmpty(account.mdmIdError);
     const nativeMapEnabled = settings.remoteConfig?.appToggles?.nativeMapEnabled === true;
     return {
       auth,
@@ -101,7 +117,12 @@ export function makeSelectDashboardInputs(): (state: AppState) => DashboardInput
       claimsCards: listOr(cards?.claimsCards),
       billingCards: listOr(cards?.billingCards),
       signatureCardRequired: cards?.signatureCardRequired === true,
-      quickActionCards: quickActions(listOr(cards?.quickActionCards), hasIdCards, isLoggedIn, idCardErrorTile !== null),
+      quickActionCards: quickActions(
+        listOr(cards?.quickActionCards),
+        hasIdCards,
+        isLoggedIn,
+        idCardErrorTile !== null,
+      ),
       quickActionIDErrorCard: cards?.autoPolicyPresent === true && isLoggedIn ? idCardErrorTile : null,
       loading:
         fetch?.billingCards?.loading === true ||

@@ -3,7 +3,14 @@ import type { AxiosAdapter, AxiosRequestConfig } from 'axios';
 import { fakes } from '@test/fakes';
 import { customAPI } from '@app/services/ApiClient';
 import { NavigationActions } from '@app/navigation/router';
-import { clicks, createTestStore, pageViewTexts, renderWithStore, settle, type TestStore } from '@app/screens/id-card/screenTest.fixture';
+import {
+  clicks,
+  createTestStore,
+  pageViewTexts,
+  renderWithStore,
+  settle,
+  type TestStore,
+} from '@app/screens/id-card/screenTest.fixture';
 import ConnectedEmailFormScreen from './EmailFormScreen';
 
 type Answer = { status: number; data: unknown } | 'pending';
@@ -23,7 +30,11 @@ const recordingAdapter: AxiosAdapter = (config) => {
   const given = answer === 'pending' ? reply : answer;
   const respond = () => {
     const response = { data: given.data, status: given.status, statusText: '', headers: {}, config };
-    return given.status < 400 ? response : Promise.reject(Object.assign(new Error(`status ${given.status}`), { response, config, isAxiosError: true }));
+    return given.status < 400
+      ? response
+      : Promise.reject(
+          Object.assign(new Error(`status ${given.status}`), { response, config, isAxiosError: true }),
+        );
   };
   if (answer !== 'pending') return Promise.resolve().then(respond);
   return new Promise((resolve, reject) => {
@@ -46,7 +57,10 @@ afterEach(() => {
 function openForm(params: Record<string, unknown> = ID_CARDS): TestStore & { unmount: () => void } {
   const harness = createTestStore();
   harness.open('EmailFormScreen', params);
-  const { unmount } = renderWithStore(harness.store, <ConnectedEmailFormScreen navigation={{ state: { params } }} />);
+  const { unmount } = renderWithStore(
+    harness.store,
+    <ConnectedEmailFormScreen navigation={{ state: { params } }} />,
+  );
   return { ...harness, unmount };
 }
 
@@ -59,7 +73,12 @@ const pressSend = async () => {
     await settle();
   });
 };
-const sendBodies = () => sent.map((config) => ({ url: config.url, method: config.method, body: JSON.parse(String(config.data)) as unknown }));
+const sendBodies = () =>
+  sent.map((config) => ({
+    url: config.url,
+    method: config.method,
+    body: JSON.parse(String(config.data)) as unknown,
+  }));
 
 describe('EmailFormScreen', () => {
   test('shows the form for the ID cards, with the send button off until something is typed', () => {
@@ -81,7 +100,8 @@ describe('EmailFormScreen', () => {
 
   test('reports its page view once when it opens as the current route', () => {
     openForm(CERTIFICATE);
-    const expected = '{"pageName":"EmailFormScreen","policyNumbers":"HO-300","actionName":"Email Certificate of Insurance"}';
+    const expected =
+      '{"pageName":"EmailFormScreen","policyNumbers":"HO-300","actionName":"Email Certificate of Insurance"}';
     expect(pageViewTexts('Ensighten').filter((text) => text.includes('actionName'))).toEqual([expected]);
     expect(pageViewTexts('AppDynamics').filter((text) => text.includes('actionName'))).toEqual([expected]);
   });
@@ -97,7 +117,9 @@ describe('EmailFormScreen', () => {
 
   test('the certificate of insurance gets its own message, and the attachment box shows the given name', () => {
     openForm(CERTIFICATE);
-    expect((screen.getByLabelText('Message:') as HTMLTextAreaElement).value).toBe('Attached you can find your Certificate of Insurance (Binder).');
+    expect((screen.getByLabelText('Message:') as HTMLTextAreaElement).value).toBe(
+      'Attached you can find your Certificate of Insurance (Binder).',
+    );
     expect(screen.getByText('Certificate of Insurance')).toBeTruthy();
   });
 
@@ -124,20 +146,29 @@ describe('EmailFormScreen', () => {
         },
       },
     ]);
-    expect(clicks()).toEqual([{ pageName: 'EmailFormScreen', elemId: 'EMAIL_FORM_SCREEN_SEND_BUTTON', policyNumbers: 'PA-100' }]);
+    expect(clicks()).toEqual([
+      { pageName: 'EmailFormScreen', elemId: 'EMAIL_FORM_SCREEN_SEND_BUTTON', policyNumbers: 'PA-100' },
+    ]);
   });
 
-  test.each(['   ', 'dana', 'dana@example', 'dana@@example.com', 'da na@example.com', '@example.com', 'dana@example.', 'dana@.com', 'dana@example.c'])(
-    '"%s" is refused with the reason, and nothing is sent or reported',
-    async (typed) => {
-      openForm();
-      type(typed);
-      await pressSend();
-      expect(screen.getByRole('alert').textContent).toBe(' Please type a valid email.');
-      expect(sent).toEqual([]);
-      expect(clicks()).toEqual([]);
-    },
-  );
+  test.each([
+    '   ',
+    'dana',
+    'dana@example',
+    'dana@@example.com',
+    'da na@example.com',
+    '@example.com',
+    'dana@example.',
+    'dana@.com',
+    'dana@example.c',
+  ])('"%s" is refused with the reason, and nothing is sent or reported', async (typed) => {
+    openForm();
+    type(typed);
+    await pressSend();
+    expect(screen.getByRole('alert').textContent).toBe(' Please type a valid email.');
+    expect(sent).toEqual([]);
+    expect(clicks()).toEqual([]);
+  });
 
   test('typing clears the error', async () => {
     openForm();
@@ -156,7 +187,9 @@ describe('EmailFormScreen', () => {
     for (let tick = 0; tick < ticks; tick += 1) fireEvent.click(screen.getByRole('checkbox'));
     type('dana@example.com');
     await pressSend();
-    expect((sendBodies()[0].body as { sendUserCopyIndicator: boolean }).sendUserCopyIndicator).toBe(indicator);
+    expect((sendBodies()[0].body as { sendUserCopyIndicator: boolean }).sendUserCopyIndicator).toBe(
+      indicator,
+    );
   });
 
   test('the certificate form sends its own document type and message', async () => {
@@ -181,23 +214,32 @@ describe('EmailFormScreen', () => {
       await settle();
     });
     expect(document.querySelector('[aria-busy="true"]')).toBeNull();
-    expect(screen.getByTestId('email-screen-confirmation-point').textContent).toBe('Your email is on its way!');
+    expect(screen.getByTestId('email-screen-confirmation-point').textContent).toBe(
+      'Your email is on its way!',
+    );
   });
 
   test('the confirmation reports its page view, and its button leaves for the dashboard', async () => {
     const harness = openForm();
     type('dana@example.com');
     await pressSend();
-    expect(screen.getByTestId('email-screen-confirmation-point').textContent).toBe('Your email is on its way!');
+    expect(screen.getByTestId('email-screen-confirmation-point').textContent).toBe(
+      'Your email is on its way!',
+    );
     const button = screen.getByTestId('express-confirmation-btn');
     expect(button.textContent).toBe('TAKE ME TO THE DASHBOARD');
-    const successView = '{"pageName":"EMAIL_DOCUMENT_SUCCESS_SCREEN","policyNumbers":"PA-100","actionName":"Email ID Card","userAgent":"TRApp","srcCode":" "}';
+    const successView =
+      '{"pageName":"EMAIL_DOCUMENT_SUCCESS_SCREEN","policyNumbers":"PA-100","actionName":"Email ID Card","userAgent":"TRApp","srcCode":" "}';
     expect(pageViewTexts('Ensighten').filter((text) => text.includes('SUCCESS'))).toEqual([successView]);
 
     act(() => {
       fireEvent.click(button);
     });
-    expect(clicks().at(-1)).toEqual({ pageName: 'EmailFormScreen', elemId: 'EMAIL_FORM_SCREEN_DASHBOARD_BUTTON', policyNumbers: 'PA-100' });
+    expect(clicks().at(-1)).toEqual({
+      pageName: 'EmailFormScreen',
+      elemId: 'EMAIL_FORM_SCREEN_DASHBOARD_BUTTON',
+      policyNumbers: 'PA-100',
+    });
     expect(fakes.Apptentive.engage.calls).toEqual([['SCREEN_VIEWED_EMAIL_SCREEN_CONFIRMATION']]);
     expect(harness.appStack().map((route) => route.routeName)).toEqual(['DashboardScreen']);
     expect(harness.store.getState().policyDocuments.documentsSentSuccessfully).toBeUndefined();
@@ -207,7 +249,8 @@ describe('EmailFormScreen', () => {
     const harness = openForm();
     type('dana@example.com');
     await pressSend();
-    const views = () => pageViewTexts('AppDynamics').filter((text) => text.includes('EMAIL_DOCUMENT_SUCCESS_SCREEN')).length;
+    const views = () =>
+      pageViewTexts('AppDynamics').filter((text) => text.includes('EMAIL_DOCUMENT_SUCCESS_SCREEN')).length;
     expect(views()).toBe(1);
     harness.act(NavigationActions.navigate({ routeName: 'LoginScreen' }));
     expect(views()).toBe(2);
@@ -226,13 +269,19 @@ describe('EmailFormScreen', () => {
     expect(screen.getByTestId('email-screen-confirmation-point').textContent).toBe(
       "We're sorry. Something happened and your email didn't go through.",
     );
-    expect(pageViewTexts('Ensighten').filter((text) => text.includes('EMAIL_DOCUMENT_ERROR_SCREEN'))).toHaveLength(1);
+    expect(
+      pageViewTexts('Ensighten').filter((text) => text.includes('EMAIL_DOCUMENT_ERROR_SCREEN')),
+    ).toHaveLength(1);
     const button = screen.getByTestId('express-confirmation-btn');
     expect(button.textContent).toBe('TRY AGAIN');
     act(() => {
       fireEvent.click(button);
     });
-    expect(clicks().at(-1)).toEqual({ pageName: 'EmailFormScreen', elemId: 'EMAIL_FORM_SCREEN_TRY_AGAIN_BUTTON', policyNumbers: 'PA-100' });
+    expect(clicks().at(-1)).toEqual({
+      pageName: 'EmailFormScreen',
+      elemId: 'EMAIL_FORM_SCREEN_TRY_AGAIN_BUTTON',
+      policyNumbers: 'PA-100',
+    });
     expect(recipient().value).toBe('dana@example.com');
     expect(screen.getByRole('checkbox').getAttribute('aria-checked')).toBe('true');
     answer = { status: 200, data: { data: { status: 'SENT' } } };
@@ -255,7 +304,9 @@ describe('EmailFormScreen', () => {
     act(() => {
       fireEvent.click(screen.getByTestId('cancel-email-button'));
     });
-    expect(clicks()).toEqual([{ pageName: 'EmailFormScreen', elemId: 'EMAIL_FORM_SCREEN_CANCEL_BUTTON', policyNumbers: 'PA-100' }]);
+    expect(clicks()).toEqual([
+      { pageName: 'EmailFormScreen', elemId: 'EMAIL_FORM_SCREEN_CANCEL_BUTTON', policyNumbers: 'PA-100' },
+    ]);
     expect(harness.appStack().map((route) => route.routeName)).toEqual(['DashboardScreen']);
   });
 });

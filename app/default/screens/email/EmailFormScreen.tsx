@@ -116,15 +116,27 @@ export class EmailFormScreen extends Component<EmailFormScreenProps, EmailFormSc
   sendAnalytics(): void {
     const { policyNumber } = this.params();
     if (AppUtils.getCurrentRouteName(this.props.nav) !== RouteConstants.EMAIL || policyNumber === '') return;
-    sendPageTracking({ pageName: RouteConstants.EMAIL, policyNumbers: policyNumber, actionName: this.state.actionName });
+    sendPageTracking({
+      pageName: RouteConstants.EMAIL,
+      policyNumbers: policyNumber,
+      actionName: this.state.actionName,
+    });
   }
 
   /** Every draw of a result view counts as a page view of it, the redraws while it shows included. */
   private reportResultView(): void {
     const sent = this.props.documentsSentSuccessfully;
     if (sent !== true && sent !== false) return;
-    const pageName = sent ? AnalyticsConstants.EMAIL_DOCUMENT_SUCCESS_SCREEN : AnalyticsConstants.EMAIL_DOCUMENT_ERROR_SCREEN;
-    AnalyticsTracking.trackLoad(pageName, undefined, undefined, this.params().policyNumber, this.state.actionName);
+    const pageName = sent
+      ? AnalyticsConstants.EMAIL_DOCUMENT_SUCCESS_SCREEN
+      : AnalyticsConstants.EMAIL_DOCUMENT_ERROR_SCREEN;
+    AnalyticsTracking.trackLoad(
+      pageName,
+      undefined,
+      undefined,
+      this.params().policyNumber,
+      this.state.actionName,
+    );
   }
 
   private trackClick(elementId: string): void {
@@ -165,7 +177,11 @@ export class EmailFormScreen extends Component<EmailFormScreenProps, EmailFormSc
     const { recipientEmailAddress, emailMessage, emailFieldError, sendUserCopyIndicator } = this.state;
     const sendDisabled = recipientEmailAddress === '';
     return (
-      <ScrollView testID={EMAIL_FORM_TEST_IDS.CONTENT} contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        testID={EMAIL_FORM_TEST_IDS.CONTENT}
+        contentContainerStyle={styles.form}
+        keyboardShouldPersistTaps="handled"
+      >
         <FloatingLabelInput
           label={EMAIL_FORM_TEXTS.SEND_TO}
           error={emailFieldError}
@@ -179,7 +195,11 @@ export class EmailFormScreen extends Component<EmailFormScreenProps, EmailFormSc
           autoComplete="email"
         />
         <View style={styles.gap} />
-        <Checkbox checkboxText={StringConstants.SEND_A_COPY_TO_MYSELF} isChecked={sendUserCopyIndicator} onClick={this._onCheckboxClick} />
+        <Checkbox
+          checkboxText={StringConstants.SEND_A_COPY_TO_MYSELF}
+          isChecked={sendUserCopyIndicator}
+          onClick={this._onCheckboxClick}
+        />
         <View style={styles.gap} />
         <Text style={styles.attachmentsLabel}>{EMAIL_FORM_TEXTS.ATTACHMENTS}</Text>
         <View style={styles.attachmentBox}>
@@ -223,11 +243,19 @@ export class EmailFormScreen extends Component<EmailFormScreenProps, EmailFormSc
     return (
       <View style={styles.result}>
         <VerticalSpacing size="3x">
-          <Text style={styles.resultMessage} testID={EMAIL_FORM_TEST_IDS.CONFIRMATION_POINT} accessibilityLiveRegion="polite">
+          <Text
+            style={styles.resultMessage}
+            testID={EMAIL_FORM_TEST_IDS.CONFIRMATION_POINT}
+            accessibilityLiveRegion="polite"
+          >
             {message}
           </Text>
         </VerticalSpacing>
-        <RaisedActionButton title={buttonTitle} onPress={action} testID={EMAIL_FORM_TEST_IDS.CONFIRMATION_BUTTON} />
+        <RaisedActionButton
+          title={buttonTitle}
+          onPress={action}
+          testID={EMAIL_FORM_TEST_IDS.CONFIRMATION_BUTTON}
+        />
       </View>
     );
   }

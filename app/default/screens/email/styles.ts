@@ -30,7 +30,12 @@ export default StyleSheet.create({
   attachmentName: { ...FontStyles.darkBody, flexShrink: 1 },
   buttons: { flexDirection: 'row', marginTop: 24 },
   buttonGap: { width: 16 },
-  cancelButton: { ...button, backgroundColor: Colors.Interface.white, borderWidth: 1, borderColor: Colors.Interface.darkGreyBorder },
+  cancelButton: {
+    ...button,
+    backgroundColor: Colors.Interface.white,
+    borderWidth: 1,
+    borderColor: Colors.Interface.darkGreyBorder,
+  },
   cancelText: { ...buttonText, color: Colors.Text.primaryDark },
   sendButton: { ...button, backgroundColor: Colors.Interface.action },
   sendText: { ...buttonText, fontWeight: FontWeights.semiBold },

@@ -36,7 +36,11 @@ describe('IDCardScreen', () => {
     openScreen([PA]);
     expect(screen.getByText('My ID Cards')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: /close/i }));
-    expect(clicks()).toContainEqual({ pageName: 'IDCardScreen', elemId: 'NAV_BAR_LEFT_BUTTON_TYPE_CLOSE', policyNumbers: undefined });
+    expect(clicks()).toContainEqual({
+      pageName: 'IDCardScreen',
+      elemId: 'NAV_BAR_LEFT_BUTTON_TYPE_CLOSE',
+      policyNumbers: undefined,
+    });
     expect(fakes.Apptentive.engage.calls).toEqual([['SCREEN_VIEWED_ID_CARDS']]);
   });
 
@@ -82,7 +86,11 @@ describe('IDCardScreen', () => {
     expect(harness.store.getState().idCard.cards[0].showFront).toBe(false);
     expect(within(card).getByRole('button', { name: 'FRONT OF CARD' })).toBeTruthy();
     expect(screen.getByTestId('id-card-scroll-0').scrollTop).toBe(220);
-    expect(clicks()).toContainEqual({ pageName: 'IDCardScreen', elemId: 'ID_CARD_SCREEN_SHOW_BACK_BUTTON', policyNumbers: undefined });
+    expect(clicks()).toContainEqual({
+      pageName: 'IDCardScreen',
+      elemId: 'ID_CARD_SCREEN_SHOW_BACK_BUTTON',
+      policyNumbers: undefined,
+    });
     fireEvent.click(within(card).getByRole('button', { name: 'FRONT OF CARD' }));
     expect(harness.store.getState().idCard.cards[0].showFront).toBe(true);
     expect(screen.getByTestId('id-card-scroll-0').scrollTop).toBe(0);
@@ -104,10 +112,18 @@ describe('IDCardScreen', () => {
         fireEvent.click(second);
         await settle();
       });
-      expect(clicks().at(-1)).toEqual({ pageName: 'IDCardScreen', elemId: 'ID_CARD_SCREEN_VIEW_POLICY_DOCS_BUTTON', policyNumbers: 'NJ-200' });
+      expect(clicks().at(-1)).toEqual({
+        pageName: 'IDCardScreen',
+        elemId: 'ID_CARD_SCREEN_VIEW_POLICY_DOCS_BUTTON',
+        policyNumbers: 'NJ-200',
+      });
       expect(harness.topRoute()).toMatchObject({
         routeName: 'AutoPolicyDetailScreen',
-        params: { policyNumber: 'NJ-200', policyType: 'AUTO', secondaryRoute: 'PolicyDetailAutoPolicyDocumentationScreen' },
+        params: {
+          policyNumber: 'NJ-200',
+          policyType: 'AUTO',
+          secondaryRoute: 'PolicyDetailAutoPolicyDocumentationScreen',
+        },
       });
     });
 
@@ -118,10 +134,18 @@ describe('IDCardScreen', () => {
         fireEvent.click(screen.getByRole('button', { name: 'EMAIL ID CARD' }));
         await settle();
       });
-      expect(clicks().at(-1)).toEqual({ pageName: 'IDCardScreen', elemId: 'ID_CARD_SCREEN_EMAIL_ID_CARD_BUTTON', policyNumbers: 'PA-100' });
+      expect(clicks().at(-1)).toEqual({
+        pageName: 'IDCardScreen',
+        elemId: 'ID_CARD_SCREEN_EMAIL_ID_CARD_BUTTON',
+        policyNumbers: 'PA-100',
+      });
       expect(harness.topRoute()).toMatchObject({
         routeName: 'LoginScreen',
-        params: { routeName: 'EmailFormScreen', isEservice: false, params: { policyNumber: 'PA-100', documentTypeName: 'ID Cards' } },
+        params: {
+          routeName: 'EmailFormScreen',
+          isEservice: false,
+          params: { policyNumber: 'PA-100', documentTypeName: 'ID Cards' },
+        },
       });
     });
   });
@@ -152,12 +176,22 @@ describe('IDCardScreen', () => {
       const harness = openScreen([PA]);
       harness.open('LoginScreen');
       harness.act({ type: 'UPDATE_JUST_LOGGED_OUT' });
-      expect(harness.appStack().map((route) => route.routeName)).toEqual(['DashboardScreen', 'IDCardScreen', 'LoginScreen']);
+      expect(harness.appStack().map((route) => route.routeName)).toEqual([
+        'DashboardScreen',
+        'IDCardScreen',
+        'LoginScreen',
+      ]);
     });
   });
 
   test('a card whose records are missing or mistyped still draws', () => {
-    const broken = { id: 'b', showFront: true, policy: 'none', idCard: null, contentList: 7 } as unknown as IDCardRecord;
+    const broken = {
+      id: 'b',
+      showFront: true,
+      policy: 'none',
+      idCard: null,
+      contentList: 7,
+    } as unknown as IDCardRecord;
     openScreen([broken]);
     expect(screen.getByRole('button', { name: 'VIEW POLICY DOCS' })).toBeTruthy();
   });

@@ -35,7 +35,8 @@ import { sendPageTracking } from './pageTracking';
 import styles, { SPINNER_SIZE } from './styles';
 
 /** Given by the dashboard and the side menu, or by a policy-detail tab to open one vehicle's card. */
-export type IDCardScreenParams = { isLoggedInRequired: boolean } | { policyNumber: string; vehicleId: string };
+export type IDCardScreenParams =
+  { isLoggedInRequired: boolean } | { policyNumber: string; vehicleId: string };
 
 type StateProps = { cards: readonly IDCardRecord[]; nav: unknown };
 type DispatchProps = { appNavigationActions: BoundAppNavigationActions };
@@ -73,7 +74,10 @@ export class IDCardScreen extends Component<IDCardScreenProps> {
    * The card of the vehicle that the route names (its policy number and VIN), else the first. A
    * card without an insured vehicle never matches, and neither does a route that names none.
    */
-  static getSelectedCardIndexFromNavigation(navigation: NavigationHandle, cards: readonly IDCardRecord[]): number {
+  static getSelectedCardIndexFromNavigation(
+    navigation: NavigationHandle,
+    cards: readonly IDCardRecord[],
+  ): number {
     const params = recordOf(navigation?.state?.params);
     const policyNumber = textOf(params.policyNumber);
     const vehicleId = textOf(params.vehicleId);
@@ -81,7 +85,9 @@ export class IDCardScreen extends Component<IDCardScreenProps> {
     const index = cards.findIndex((card) => {
       const record = recordOf(card);
       const vehicle = recordOf(recordOf(record.idCard).insuredVehicle);
-      return textOf(recordOf(record.policy).policyNumber) === policyNumber && textOf(vehicle.VIN) === vehicleId;
+      return (
+        textOf(recordOf(record.policy).policyNumber) === policyNumber && textOf(vehicle.VIN) === vehicleId
+      );
     });
     return Math.max(index, 0);
   }
@@ -92,14 +98,22 @@ export class IDCardScreen extends Component<IDCardScreenProps> {
 
   override componentDidUpdate(): void {
     // The first draw does not count: a screen opened before its cards arrive waits for them.
-    if (AppUtils.getCurrentRouteName(this.props.nav) === RouteConstants.ID_CARD && this.props.cards.length === 0) {
+    if (
+      AppUtils.getCurrentRouteName(this.props.nav) === RouteConstants.ID_CARD &&
+      this.props.cards.length === 0
+    ) {
       this.props.appNavigationActions.appNavigation(RouteConstants.DASHBOARD);
     }
   }
 
   _navigateToEmailFormScreen = (policy: LooseRecord): void => {
     const policyNumber = textOf(policy.policyNumber);
-    AnalyticsTracking.trackClick(RouteConstants.ID_CARD, TrackingConstants.ID_CARD_SCREEN_EMAIL_ID_CARD_BUTTON, undefined, policyNumber);
+    AnalyticsTracking.trackClick(
+      RouteConstants.ID_CARD,
+      TrackingConstants.ID_CARD_SCREEN_EMAIL_ID_CARD_BUTTON,
+      undefined,
+      policyNumber,
+    );
     this.props.appNavigationActions.appNavigation(RouteConstants.EMAIL, false, {
       policyNumber,
       documentTypeName: AppConstants.DOCUMENT_TYPE_ID_CARDS,
@@ -108,7 +122,12 @@ export class IDCardScreen extends Component<IDCardScreenProps> {
 
   _navigateToPolicyDocsScreen = (policy: LooseRecord): void => {
     const policyNumber = textOf(policy.policyNumber);
-    AnalyticsTracking.trackClick(RouteConstants.ID_CARD, TrackingConstants.ID_CARD_SCREEN_VIEW_POLICY_DOCS_BUTTON, undefined, policyNumber);
+    AnalyticsTracking.trackClick(
+      RouteConstants.ID_CARD,
+      TrackingConstants.ID_CARD_SCREEN_VIEW_POLICY_DOCS_BUTTON,
+      undefined,
+      policyNumber,
+    );
     this.props.appNavigationActions.appNavigation(RouteConstants.POLICY_DETAIL_AUTO, false, {
       policyNumber,
       policyType: textOf(policy.policyLineOfBusiness),
@@ -176,10 +195,18 @@ export class IDCardScreen extends Component<IDCardScreenProps> {
   _buildDocsDisplay(policy: LooseRecord) {
     return (
       <View style={styles.docsRow}>
-        <TouchableOpacity accessibilityRole="button" style={styles.docsLink} onPress={() => this._navigateToPolicyDocsScreen(policy)}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={styles.docsLink}
+          onPress={() => this._navigateToPolicyDocsScreen(policy)}
+        >
           <Text style={styles.docsLinkText}>{StringConstants.VIEW_POLICY_DOCS.toUpperCase()}</Text>
         </TouchableOpacity>
-        <TouchableOpacity accessibilityRole="button" style={styles.docsLink} onPress={() => this._navigateToEmailFormScreen(policy)}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={styles.docsLink}
+          onPress={() => this._navigateToEmailFormScreen(policy)}
+        >
           <Image source={EMAIL_ICON} style={styles.emailIcon} resizeMode="contain" />
           <Text style={styles.docsLinkText}>{StringConstants.EMAIL_ID_CARD.toUpperCase()}</Text>
         </TouchableOpacity>

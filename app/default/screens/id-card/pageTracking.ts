@@ -8,7 +8,10 @@ import { nativeCall } from '@app/state/actions/stateReaders';
 import type { PageTrackingData } from '@app/utilities/AnalyticsTracking';
 import Logger from '@app/utilities/Logger';
 
-const PROVIDERS = [AnalyticsConstants.ENSIGHTEN, AnalyticsConstants.APP_DYNAMICS] as const satisfies readonly AnalyticsProvider[];
+const PROVIDERS = [
+  AnalyticsConstants.ENSIGHTEN,
+  AnalyticsConstants.APP_DYNAMICS,
+] as const satisfies readonly AnalyticsProvider[];
 
 /** The members in the order given, those not set left out, so the JSON text never holds a null. */
 export function pageTrackingText(page: PageTrackingData): string {

@@ -22,16 +22,33 @@ export type CardSpec = {
 };
 
 /** One ID card as the service sends it; `VIN: null` leaves the insured vehicle out. */
-export function idCard({ id, policyNumber = 'PA-100', VIN = `VIN-${id}`, jurisdiction = 'PA', showFront = true, lineOfBusiness = 'AUTO' }: CardSpec): IDCardRecord {
+export function idCard({
+  id,
+  policyNumber = 'PA-100',
+  VIN = `VIN-${id}`,
+  jurisdiction = 'PA',
+  showFront = true,
+  lineOfBusiness = 'AUTO',
+}: CardSpec): IDCardRecord {
   return {
     id,
     showFront,
     jurisdiction,
     policyExpirationDate: '2031-01-01',
-    contentList: { ID_CARD_HEADER: '${state} insurance identification card', ID_CARD_ROADSIDE_NUMBER: '1-800-555-0199' },
+    contentList: {
+      ID_CARD_HEADER: '${state} insurance identification card',
+      ID_CARD_ROADSIDE_NUMBER: '1-800-555-0199',
+    },
     contactUsPhoneNumber: '18005550123',
-    policy: { policyNumber, policyLineOfBusiness: lineOfBusiness, insuranceCompany: 'Tandrel Mutual Insurance Company' },
-    idCard: VIN === null ? { issuingCompanyName: 'Tandrel Mutual' } : { insuredVehicle: { VIN, year: '2019', make: 'HONDA', model: 'CIVIC' } },
+    policy: {
+      policyNumber,
+      policyLineOfBusiness: lineOfBusiness,
+      insuranceCompany: 'Tandrel Mutual Insurance Company',
+    },
+    idCard:
+      VIN === null
+        ? { issuingCompanyName: 'Tandrel Mutual' }
+        : { insuredVehicle: { VIN, year: '2019', make: 'HONDA', model: 'CIVIC' } },
   };
 }
 
@@ -56,7 +73,9 @@ export function createTestStore() {
     /** Pushes a route as the navigator would, so that it is the focused route of `nav`. */
     open(routeName: string, params?: NavigationParams) {
       act(() => {
-        store.dispatch(NavigationActions.navigate(params === undefined ? { routeName } : { routeName, params }));
+        store.dispatch(
+          NavigationActions.navigate(params === undefined ? { routeName } : { routeName, params }),
+        );
       });
     },
     act(action: unknown) {
@@ -69,7 +88,10 @@ export function createTestStore() {
 
 export type TestStore = ReturnType<typeof createTestStore>;
 
-const NO_INSETS = { frame: { x: 0, y: 0, width: 375, height: 667 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const NO_INSETS = {
+  frame: { x: 0, y: 0, width: 375, height: 667 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 export function renderWithStore(store: AppStore, element: ReactElement) {
   return render(

@@ -37,7 +37,15 @@ export type LoginFormProps = {
 };
 
 export default function LoginForm(props: LoginFormProps) {
-  const { username, password, rememberMeEnabled, biometricIsEnabled, biometricIsSupported, biometricLabel, loginDisabled } = props;
+  const {
+    username,
+    password,
+    rememberMeEnabled,
+    biometricIsEnabled,
+    biometricIsSupported,
+    biometricLabel,
+    loginDisabled,
+  } = props;
   return (
     <View style={styles.form}>
       <View style={styles.fields}>
@@ -89,13 +97,26 @@ export default function LoginForm(props: LoginFormProps) {
         ) : null}
       </View>
       <View style={styles.forgot}>
-        <SmallTextButton testID={LOGIN_TEST_IDS.FORGOT} title={StringConstants.FORGOT_PASSWORD_USERNAME} onPress={props.onRecoverAccount} />
+        <SmallTextButton
+          testID={LOGIN_TEST_IDS.FORGOT}
+          title={StringConstants.FORGOT_PASSWORD_USERNAME}
+          onPress={props.onRecoverAccount}
+        />
       </View>
       <View style={styles.bottom}>
-        <RaisedActionButton testID={LOGIN_TEST_IDS.SIGN_IN} title={StringConstants.SIGN_IN} onPress={props.onLogin} disabled={loginDisabled} />
+        <RaisedActionButton
+          testID={LOGIN_TEST_IDS.SIGN_IN}
+          title={StringConstants.SIGN_IN}
+          onPress={props.onLogin}
+          disabled={loginDisabled}
+        />
         <View style={styles.createRow}>
           <Text style={styles.noAccount}>{StringConstants.NO_ACCOUNT_YET}</Text>
-          <SmallTextButton testID={LOGIN_TEST_IDS.CREATE_ACCOUNT} title={StringConstants.CREATE_ONE} onPress={props.onCreateAccount} />
+          <SmallTextButton
+            testID={LOGIN_TEST_IDS.CREATE_ACCOUNT}
+            title={StringConstants.CREATE_ONE}
+            onPress={props.onCreateAccount}
+          />
         </View>
       </View>
     </View>

@@ -7,16 +7,33 @@ import { setSimulatedPlatform } from '@web/host/device';
 import { fakes } from '@test/fakes';
 import { customAPI } from '@app/services/ApiClient';
 import { configureStore, type AppStore } from '@app/state/store';
-import ConnectedLogin, { biometricToggleLabel, LoginScreen, type LoginActionGroups, type LoginInputs } from './LoginScreen';
+import ConnectedLogin, {
+  biometricToggleLabel,
+  LoginScreen,
+  type LoginActionGroups,
+  type LoginInputs,
+} from './LoginScreen';
 
-const SAFE_AREA = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-const answerEmpty: AxiosAdapter = async (config) => ({ data: { data: {} }, status: 200, statusText: 'OK', headers: {}, config });
+const SAFE_AREA = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+const answerEmpty: AxiosAdapter = async (config) => ({
+  data: { data: {} },
+  status: 200,
+  statusText: 'OK',
+  headers: {},
+  config,
+});
 const PENDING = { routeName: 'billing', isEservice: true, params: { policyNumber: 'AUT1' } };
 
-const navigation = (params?: Record<string, unknown>) => ({ state: { key: 'id-login', routeName: 'LoginScreen', params } });
+const navigation = (params?: Record<string, unknown>) => ({
+  state: { key: 'id-login', routeName: 'LoginScreen', params },
+});
 
 async function settle() {
-  for (let round = 0; round < 6; round += 1) await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  for (let round = 0; round < 6; round += 1)
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 }
 
 function groups(): LoginActionGroups {
@@ -76,7 +93,8 @@ function clickIds(): string[] {
 }
 
 /** The switch's own control, inside the element that carries its test id. */
-const switchControl = (testId: string) => within(screen.getByTestId(testId)).getByRole('switch') as HTMLInputElement;
+const switchControl = (testId: string) =>
+  within(screen.getByTestId(testId)).getByRole('switch') as HTMLInputElement;
 
 const signInButton = () => screen.getByRole('button', { name: 'SIGN IN' });
 const isDisabled = (element: HTMLElement) => element.getAttribute('aria-disabled') === 'true';
@@ -95,7 +113,9 @@ describe('opening', () => {
   ] as const)('on %s it follows the keyboard through %j, and lets go when taken down', (platform, events) => {
     setSimulatedPlatform(platform);
     const removed = vi.fn();
-    const subscribe = vi.spyOn(Keyboard, 'addListener').mockImplementation(() => ({ remove: removed }) as never);
+    const subscribe = vi
+      .spyOn(Keyboard, 'addListener')
+      .mockImplementation(() => ({ remove: removed }) as never);
     const { unmount } = drawn();
     expect(subscribe.mock.calls.map(([event]) => event)).toEqual(events);
     unmount();
@@ -105,7 +125,10 @@ describe('opening', () => {
   test('it reads the remembered user name and checks biometrics with its own route state', () => {
     const { actions } = drawn({}, PENDING);
     expect(actions.accountActions.getRememberUsername).toHaveBeenCalledTimes(1);
-    expect(actions.biometricActions.prefillCredentials).toHaveBeenCalledWith({ routeName: 'LoginScreen', params: PENDING });
+    expect(actions.biometricActions.prefillCredentials).toHaveBeenCalledWith({
+      routeName: 'LoginScreen',
+      params: PENDING,
+    });
   });
 
   test('the remembered user name fills the field; without one remember-me goes off', async () => {
@@ -177,7 +200,10 @@ describe('the form', () => {
   test('"SIGN IN" reports its click and signs in with the route state, pending target included', () => {
     const { actions } = drawn({ username: 'dana', password: 'pw' }, PENDING);
     fireEvent.click(signInButton());
-    expect(actions.authActions.login).toHaveBeenCalledWith(false, { routeName: 'LoginScreen', params: PENDING });
+    expect(actions.authActions.login).toHaveBeenCalledWith(false, {
+      routeName: 'LoginScreen',
+      params: PENDING,
+    });
     expect(clickIds()).toEqual(['LoginScreen:LOGIN_BUTTON']);
   });
 
@@ -197,7 +223,8 @@ describe('the form', () => {
     ['login-biometric-switch', false, 'updateBiometricEnabled', true, 'BIOMETRICS_LOGIN_CHECKED'],
     ['login-biometric-switch', true, 'updateBiometricEnabled', false, 'BIOMETRICS_LOGIN_UNCHECKED'],
   ] as const)('%s from %s: %s(%s), then the click %s', (testId, from, action, to, elemId) => {
-    const inputs = testId === 'login-remember-me-switch' ? { rememberMeEnabled: from } : { biometricIsEnabled: from };
+    const inputs =
+      testId === 'login-remember-me-switch' ? { rememberMeEnabled: from } : { biometricIsEnabled: from };
     const { actions } = drawn(inputs);
     fireEvent.click(switchControl(testId));
     expect(actions.accountActions[action]).toHaveBeenCalledWith(to);

@@ -63,7 +63,9 @@ type LoginScreenState = { keyboardIsShowing: boolean };
 /** The switch label for the phone's kind of biometrics; Android names only the fingerprint. */
 export function biometricToggleLabel(platform: string, type: string): string {
   if (platform === AppConstants.OS_ANDROID) {
-    return type === AppConstants.BIOMETRIC_TYPE_FINGERPRINT ? StringConstants.BIOMETRIC_FINGERPRINT : AppConstants.BIOMETRIC_TYPE_NONE;
+    return type === AppConstants.BIOMETRIC_TYPE_FINGERPRINT
+      ? StringConstants.BIOMETRIC_FINGERPRINT
+      : AppConstants.BIOMETRIC_TYPE_NONE;
   }
   if (platform === AppConstants.OS_IOS) {
     if (type === AppConstants.BIOMETRIC_TYPE_FINGERPRINT) return StringConstants.BIOMETRIC_TOUCH_ID;
@@ -105,7 +107,9 @@ export class LoginScreen extends Component<LoginScreenProps, LoginScreenState> {
   _addKeyboardListeners(): void {
     // Android reports the keyboard once it has moved, iOS just before, so the header moves with it.
     const [show, hide] =
-      Platform.OS === AppConstants.OS_ANDROID ? (['keyboardDidShow', 'keyboardDidHide'] as const) : (['keyboardWillShow', 'keyboardWillHide'] as const);
+      Platform.OS === AppConstants.OS_ANDROID
+        ? (['keyboardDidShow', 'keyboardDidHide'] as const)
+        : (['keyboardWillShow', 'keyboardWillHide'] as const);
     this.keyboardShowListener = Keyboard.addListener(show, this._handleKeyboardShow);
     this.keyboardHideListener = Keyboard.addListener(hide, this._handleKeyboardHide);
   }
@@ -140,12 +144,18 @@ export class LoginScreen extends Component<LoginScreenProps, LoginScreenState> {
 
   _rememberMeChanged = (value: boolean): void => {
     this.props.accountActions.updateRememberMe(value);
-    AnalyticsTracking.trackClick(PAGE_NAME, value ? TrackingConstants.REMEMBER_LOGIN_CHECKED : TrackingConstants.REMEMBER_LOGIN_UNCHECKED);
+    AnalyticsTracking.trackClick(
+      PAGE_NAME,
+      value ? TrackingConstants.REMEMBER_LOGIN_CHECKED : TrackingConstants.REMEMBER_LOGIN_UNCHECKED,
+    );
   };
 
   _biometricChanged = (value: boolean): void => {
     this.props.accountActions.updateBiometricEnabled(value);
-    AnalyticsTracking.trackClick(PAGE_NAME, value ? TrackingConstants.BIOMETRICS_LOGIN_CHECKED : TrackingConstants.BIOMETRICS_LOGIN_UNCHECKED);
+    AnalyticsTracking.trackClick(
+      PAGE_NAME,
+      value ? TrackingConstants.BIOMETRICS_LOGIN_CHECKED : TrackingConstants.BIOMETRICS_LOGIN_UNCHECKED,
+    );
   };
 
   _recoverAccountPressed = (): void => {
@@ -184,12 +194,17 @@ export class LoginScreen extends Component<LoginScreenProps, LoginScreenState> {
   }
 
   override render() {
-    const { username, password, rememberMeEnabled, biometricIsEnabled, biometricIsSupported, isLoggingIn } = this.props;
+    const { username, password, rememberMeEnabled, biometricIsEnabled, biometricIsSupported, isLoggingIn } =
+      this.props;
     return (
       <View style={styles.screen}>
         <ScreenWithHeader testID={LOGIN_TEST_IDS.SCREEN} header={this.renderHeader()} noScroll>
           <View style={styles.body}>
-            <ScrollView style={styles.scroll} contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+            <ScrollView
+              style={styles.scroll}
+              contentContainerStyle={styles.form}
+              keyboardShouldPersistTaps="handled"
+            >
               <LoginForm
                 username={typeof username === 'string' ? username : ''}
                 password={typeof password === 'string' ? password : ''}
@@ -234,8 +249,14 @@ function mapStateToProps(state: AppState): LoginInputs {
 
 function mapDispatchToProps(dispatch: Dispatch): LoginActionGroups {
   return {
-    accountActions: bindActionCreators(AccountActions, dispatch) as unknown as LoginActionGroups['accountActions'],
-    biometricActions: bindActionCreators(BiometricActions, dispatch) as unknown as LoginActionGroups['biometricActions'],
+    accountActions: bindActionCreators(
+      AccountActions,
+      dispatch,
+    ) as unknown as LoginActionGroups['accountActions'],
+    biometricActions: bindActionCreators(
+      BiometricActions,
+      dispatch,
+    ) as unknown as LoginActionGroups['biometricActions'],
     authActions: bindActionCreators(AuthActions, dispatch) as unknown as LoginActionGroups['authActions'],
     appNavigationActions: bindActionCreators(AppNavigationActions, dispatch) as BoundAppNavigationActions,
   };

@@ -13,9 +13,15 @@ const SIGNED_OUT_FIRST = ['Dashboard', 'ID Cards', 'Roadside Assistance', 'File 
 /** What the menu shows from top to bottom: row labels, with "—" for each hairline. */
 function drawnOrder(): string[] {
   const menu = screen.getByTestId('side-menu');
-  return [...menu.querySelectorAll('[data-testid="side-menu-hairline"], [data-testid^="side-menu-"][role="button"]')]
+  return [
+    ...menu.querySelectorAll(
+      '[data-testid="side-menu-hairline"], [data-testid^="side-menu-"][role="button"]',
+    ),
+  ]
     .filter((node) => node.getAttribute('data-testid') !== 'side-menu-close-button')
-    .map((node) => (node.getAttribute('data-testid') === 'side-menu-hairline' ? '—' : (node.textContent ?? '')));
+    .map((node) =>
+      node.getAttribute('data-testid') === 'side-menu-hairline' ? '—' : (node.textContent ?? ''),
+    );
 }
 
 function drawMenu(flags: MenuFlags, platform: 'ios' | 'android') {
@@ -44,14 +50,23 @@ const signedOutFlags: MenuFlags = {
 describe('the rows by sign-in state, platform, build type and toggles', () => {
   const cases = ['signed out', 'signed in'].flatMap((who) =>
     (['ios', 'android'] as const).flatMap((platform) =>
-      (['debug', 'qa', 'release'] as const).flatMap((build) => [true, false].map((expressEstimate) => [who, platform, build, expressEstimate] as const)),
+      (['debug', 'qa', 'release'] as const).flatMap((build) =>
+        [true, false].map((expressEstimate) => [who, platform, build, expressEstimate] as const),
+      ),
     ),
   );
 
   test.each(cases)('%s on %s, %s build, express estimate %s', (who, platform, build, expressEstimate) => {
     const isLoggedIn = who === 'signed in';
     const shown = drawMenu(
-      { ...signedOutFlags, isLoggedIn, hasAutoPolicy: true, hasIdCards: true, displayExpressEstimate: expressEstimate, buildTypeIsRelease: build === 'release' },
+      {
+        ...signedOutFlags,
+        isLoggedIn,
+        hasAutoPolicy: true,
+        hasIdCards: true,
+        displayExpressEstimate: expressEstimate,
+        buildTypeIsRelease: build === 'release',
+      },
       platform,
     );
     const expressEstimateShows = expressEstimate && !isLoggedIn && platform === 'ios';
@@ -59,25 +74,47 @@ describe('the rows by sign-in state, platform, build type and toggles', () => {
     expect(shown).toEqual([
       ...SIGNED_OUT_FIRST,
       ...(expressEstimateShows ? ['Express Estimate'] : []),
-      '—', 'Billing', 'Claims', 'Get a quote',
+      '—',
+      'Billing',
+      'Claims',
+      'Get a quote',
       ...developerRows,
-      '—', 'Account', 'Contact us', 'About',
-      '—', isLoggedIn ? 'Sign Out' : 'Sign In',
+      '—',
+      'Account',
+      'Contact us',
+      'About',
+      '—',
+      isLoggedIn ? 'Sign Out' : 'Sign In',
     ]);
   });
 
   test('signed out on iOS with express estimate on, in a release build, without reports: the documented menu', () => {
     expect(drawMenu(signedOutFlags, 'ios')).toEqual([
-      'Dashboard', 'ID Cards', 'Roadside Assistance', 'File a Claim', 'Express Estimate',
-      '—', 'Billing', 'Claims', 'Get a quote',
-      '—', 'Account', 'Contact us', 'About',
-      '—', 'Sign In',
+      'Dashboard',
+      'ID Cards',
+      'Roadside Assistance',
+      'File a Claim',
+      'Express Estimate',
+      '—',
+      'Billing',
+      'Claims',
+      'Get a quote',
+      '—',
+      'Account',
+      'Contact us',
+      'About',
+      '—',
+      'Sign In',
     ]);
   });
 
   test.each([
     ['without an auto policy', { hasAutoPolicy: false, hasIdCards: true }, ['Dashboard', 'File a Claim']],
-    ['with an auto policy but no ID cards', { hasAutoPolicy: true, hasIdCards: false }, ['Dashboard', 'Roadside Assistance', 'File a Claim']],
+    [
+      'with an auto policy but no ID cards',
+      { hasAutoPolicy: true, hasIdCards: false },
+      ['Dashboard', 'Roadside Assistance', 'File a Claim'],
+    ],
     ['with an auto policy and ID cards', { hasAutoPolicy: true, hasIdCards: true }, SIGNED_OUT_FIRST],
   ])('signed in %s, the first section is %j', (_case, policies, firstSection) => {
     const shown = drawMenu({ ...signedOutFlags, isLoggedIn: true, ...policies }, 'ios');
@@ -88,27 +125,50 @@ describe('the rows by sign-in state, platform, build type and toggles', () => {
     [false, false],
     [true, false],
     [true, true],
-  ])('prior accident reports show whenever reports are stored (signed in %s, auto policy %s)', (isLoggedIn, hasAutoPolicy) => {
-    const shown = drawMenu({ ...signedOutFlags, isLoggedIn, hasAutoPolicy, hasPriorAccidentReports: true }, 'android');
-    expect(shown.slice(-2)).toEqual(['Prior Accident Reports', isLoggedIn ? 'Sign Out' : 'Sign In']);
-  });
+  ])(
+    'prior accident reports show whenever reports are stored (signed in %s, auto policy %s)',
+    (isLoggedIn, hasAutoPolicy) => {
+      const shown = drawMenu(
+        { ...signedOutFlags, isLoggedIn, hasAutoPolicy, hasPriorAccidentReports: true },
+        'android',
+      );
+      expect(shown.slice(-2)).toEqual(['Prior Accident Reports', isLoggedIn ? 'Sign Out' : 'Sign In']);
+    },
+  );
 
   test('the table is built for the platform the app loads on', async () => {
     vi.resetModules();
     (await import('@web/host/device')).setSimulatedPlatform('android');
     const onAndroid = await import('@app/components/Menu/sideMenuItems');
     expect(onAndroid.sideMenuItems.expressEstimateMenuItem).toBeUndefined();
-    expect(menuSectionsFor({ ...signedOutFlags }, onAndroid.sideMenuItems).expressEstimateMenuItem).toEqual([]);
+    expect(menuSectionsFor({ ...signedOutFlags }, onAndroid.sideMenuItems).expressEstimateMenuItem).toEqual(
+      [],
+    );
   });
 });
 
 describe('appStackRouteName', () => {
   const route = (routeName: string, extra: object = {}) => ({ key: routeName, routeName, ...extra });
   test.each([
-    ['the app stack is shown', { key: 'root', index: 0, routes: [route('App', { index: 1, routes: [route('DashboardScreen'), route('ContactScreen')] })] }, 'ContactScreen'],
+    [
+      'the app stack is shown',
+      {
+        key: 'root',
+        index: 0,
+        routes: [route('App', { index: 1, routes: [route('DashboardScreen'), route('ContactScreen')] })],
+      },
+      'ContactScreen',
+    ],
     [
       'the menu lies over it',
-      { key: 'root', index: 1, routes: [route('App', { index: 0, routes: [route('DashboardScreen')] }), route('MenuScreen', { index: 0, routes: [route('screen')] })] },
+      {
+        key: 'root',
+        index: 1,
+        routes: [
+          route('App', { index: 0, routes: [route('DashboardScreen')] }),
+          route('MenuScreen', { index: 0, routes: [route('screen')] }),
+        ],
+      },
       'DashboardScreen',
     ],
     [
@@ -116,7 +176,18 @@ describe('appStackRouteName', () => {
       {
         key: 'root',
         index: 0,
-        routes: [route('App', { index: 1, routes: [route('DashboardScreen'), route('AutoPolicyDetailScreen', { index: 2, routes: [route('A'), route('B'), route('PolicyDetailAutoPolicyDocumentationScreen')] })] })],
+        routes: [
+          route('App', {
+            index: 1,
+            routes: [
+              route('DashboardScreen'),
+              route('AutoPolicyDetailScreen', {
+                index: 2,
+                routes: [route('A'), route('B'), route('PolicyDetailAutoPolicyDocumentationScreen')],
+              }),
+            ],
+          }),
+        ],
       },
       'AutoPolicyDetailScreen',
     ],
@@ -127,7 +198,10 @@ describe('appStackRouteName', () => {
   });
 });
 
-function openMenu(preloaded: ScreenStoreState = {}, over?: { routeName: string; params?: Record<string, unknown> }) {
+function openMenu(
+  preloaded: ScreenStoreState = {},
+  over?: { routeName: string; params?: Record<string, unknown> },
+) {
   const harness = createScreenStore(preloaded);
   if (over) harness.dispatch(appNavigation(over.routeName, false, over.params));
   harness.dispatch(appNavigation('MenuScreen'));
@@ -146,7 +220,10 @@ async function press(testID: string) {
   });
 }
 
-const signedIn = { settings: { auth: { isLoggedIn: true, hasPreviouslyLoggedIn: true, hasAutoPolicy: true } }, idCard: { hasIdCards: true } };
+const signedIn = {
+  settings: { auth: { isLoggedIn: true, hasPreviouslyLoggedIn: true, hasAutoPolicy: true } },
+  idCard: { hasIdCards: true },
+};
 
 describe('MenuScreen on the store', () => {
   beforeEach(() => {
@@ -160,13 +237,27 @@ describe('MenuScreen on the store', () => {
   });
 
   test('reads its flags from the store: build type, toggles, reports and the current route', () => {
-    openMenu({ settings: { buildType: 'qa', displayExpressEstimate: true, hasPriorAccidentReports: true } }, { routeName: 'AboutScreen' });
+    openMenu(
+      { settings: { buildType: 'qa', displayExpressEstimate: true, hasPriorAccidentReports: true } },
+      { routeName: 'AboutScreen' },
+    );
     expect(drawnOrder()).toEqual([
-      ...SIGNED_OUT_FIRST, 'Express Estimate',
-      '—', 'Billing', 'Claims', 'Get a quote',
-      '—', 'Test Harness', 'Environment Picker',
-      '—', 'Account', 'Contact us', 'About',
-      '—', 'Prior Accident Reports', 'Sign In',
+      ...SIGNED_OUT_FIRST,
+      'Express Estimate',
+      '—',
+      'Billing',
+      'Claims',
+      'Get a quote',
+      '—',
+      'Test Harness',
+      'Environment Picker',
+      '—',
+      'Account',
+      'Contact us',
+      'About',
+      '—',
+      'Prior Accident Reports',
+      'Sign In',
     ]);
     expect(screen.getByTestId('side-menu-about').getAttribute('aria-selected')).toBe('true');
   });
@@ -178,7 +269,11 @@ describe('MenuScreen on the store', () => {
 
   test.each([
     ['side-menu-dashboard', 'DashboardScreen', 'SIDE_MENU_DASHBOARD_BUTTON'],
-    ['side-menu-roadside-assistance', 'RoadsideAssistanceSplashScreen', 'SIDE_MENU_ROADSIDE_ASSISTANCE_BUTTON'],
+    [
+      'side-menu-roadside-assistance',
+      'RoadsideAssistanceSplashScreen',
+      'SIDE_MENU_ROADSIDE_ASSISTANCE_BUTTON',
+    ],
     ['side-menu-express-estimate', 'ExpressEstimateSplashScreen', 'SIDE_MENU_EXPRESS_ESTIMATE_BUTTON'],
     ['side-menu-test-harness', 'TestHarnessScreen', undefined],
     ['side-menu-environment-picker', 'EnvironmentPickerScreen', undefined],
@@ -187,7 +282,9 @@ describe('MenuScreen on the store', () => {
     ['side-menu-prior-accident-reports', 'PriorAccidentReportsScreen', undefined],
     ['side-menu-sign-in-option', 'LoginScreen', 'SIDE_MENU_SIGN_IN_BUTTON'],
   ])('signed out, %s opens %s and takes the menu away', async (testID, routeName, elemId) => {
-    const menu = openMenu({ settings: { buildType: 'debug', displayExpressEstimate: true, hasPriorAccidentReports: true } });
+    const menu = openMenu({
+      settings: { buildType: 'debug', displayExpressEstimate: true, hasPriorAccidentReports: true },
+    });
     expect(menu.rootRoutes()).toEqual(['App', 'MenuScreen']);
     await press(testID);
     expect(menu.rootRoutes()).toEqual(['App']);
@@ -205,7 +302,10 @@ describe('MenuScreen on the store', () => {
     const menu = openMenu();
     await press(testID);
     expect(menu.rootRoutes()).toEqual(['App']);
-    expect(menu.topAppRoute()).toMatchObject({ routeName: 'LoginScreen', params: { routeName: page, isEservice: true } });
+    expect(menu.topAppRoute()).toMatchObject({
+      routeName: 'LoginScreen',
+      params: { routeName: page, isEservice: true },
+    });
     expect(fakes.EventManager.openNativeFeature).not.toHaveBeenCalled();
   });
 
@@ -219,13 +319,28 @@ describe('MenuScreen on the store', () => {
     fakes.Auth.isAuthenticated.resolveWith(true);
     const menu = openMenu(signedIn);
     await press(testID);
-    expect(fakes.EventManager.openNativeFeature.calls).toEqual([['EService', expect.objectContaining({ headerTitle })]]);
+    expect(fakes.EventManager.openNativeFeature.calls).toEqual([
+      ['EService', expect.objectContaining({ headerTitle })],
+    ]);
     expect(menu.rootRoutes()).toEqual(['App', 'MenuScreen']);
   });
 
   test.each([
-    ['signed out without ID cards', {}, false, { routeName: 'LoginScreen', params: { routeName: 'IDCardScreen', isEservice: false, params: { isLoggedInRequired: true } } }],
-    ['signed out with offline ID cards', { idCard: { hasIdCards: true } }, false, { routeName: 'IDCardScreen', params: { isLoggedInRequired: false } }],
+    [
+      'signed out without ID cards',
+      {},
+      false,
+      {
+        routeName: 'LoginScreen',
+        params: { routeName: 'IDCardScreen', isEservice: false, params: { isLoggedInRequired: true } },
+      },
+    ],
+    [
+      'signed out with offline ID cards',
+      { idCard: { hasIdCards: true } },
+      false,
+      { routeName: 'IDCardScreen', params: { isLoggedInRequired: false } },
+    ],
     ['signed in', signedIn, true, { routeName: 'IDCardScreen', params: { isLoggedInRequired: false } }],
   ])('ID Cards %s', async (_case, preloaded, authenticated, expected) => {
     fakes.Auth.isAuthenticated.resolveWith(authenticated);
@@ -239,7 +354,9 @@ describe('MenuScreen on the store', () => {
   test('Get a quote opens the browser over the menu', async () => {
     const menu = openMenu();
     await press('side-menu-get-a-quote');
-    expect(deviceRecords.launches).toEqual([expect.objectContaining({ kind: 'browser', url: 'https://www.tandrel.example/get-a-quote' })]);
+    expect(deviceRecords.launches).toEqual([
+      expect.objectContaining({ kind: 'browser', url: 'https://www.tandrel.example/get-a-quote' }),
+    ]);
     expect(menu.rootRoutes()).toEqual(['App', 'MenuScreen']);
     expect(clickRecords()).toEqual([{ pageName: 'SIDE_MENU', elemId: 'SIDE_MENU_GET_A_QUOTE_BUTTON' }]);
   });
@@ -255,15 +372,24 @@ describe('MenuScreen on the store', () => {
   });
 
   test('closing over the offline ID cards while signed out leads to sign-in with them pending', async () => {
-    const menu = openMenu({ idCard: { hasIdCards: true } }, { routeName: 'IDCardScreen', params: { isLoggedInRequired: false } });
+    const menu = openMenu(
+      { idCard: { hasIdCards: true } },
+      { routeName: 'IDCardScreen', params: { isLoggedInRequired: false } },
+    );
     await press('side-menu-close-button');
     expect(menu.rootRoutes()).toEqual(['App']);
-    expect(menu.topAppRoute()).toMatchObject({ routeName: 'LoginScreen', params: { routeName: 'IDCardScreen', isEservice: false } });
+    expect(menu.topAppRoute()).toMatchObject({
+      routeName: 'LoginScreen',
+      params: { routeName: 'IDCardScreen', isEservice: false },
+    });
   });
 
   test('sign-out signs out natively, raises the feedback event and ends on the expired-session dashboard', async () => {
     fakes.Auth.isAuthenticated.resolveWith(true);
-    const menu = openMenu({ ...signedIn, settings: { ...signedIn.settings, buildType: 'debug' } }, { routeName: 'AboutScreen' });
+    const menu = openMenu(
+      { ...signedIn, settings: { ...signedIn.settings, buildType: 'debug' } },
+      { routeName: 'AboutScreen' },
+    );
     expect(screen.getByTestId('side-menu-sign-in-option').textContent).toBe('Sign Out');
     await press('side-menu-sign-in-option');
     expect(fakes.Auth.logout).toHaveBeenCalledTimes(1);

@@ -30,11 +30,20 @@ export type MenuFlags = {
 const NO_ITEMS: readonly MenuItem[] = [];
 
 /** The sections shown for these flags, from the given table (an absent section counts as empty). */
-export function menuSectionsFor(flags: MenuFlags, table: Readonly<MenuSections> = sideMenuItems): MenuSections {
+export function menuSectionsFor(
+  flags: MenuFlags,
+  table: Readonly<MenuSections> = sideMenuItems,
+): MenuSections {
   const { isLoggedIn, hasAutoPolicy, hasIdCards } = flags;
   return {
-    menuActionItems: Utils.filterMenuActions(hasAutoPolicy, hasIdCards, isLoggedIn, table.menuActionItems ?? NO_ITEMS),
-    expressEstimateMenuItem: flags.displayExpressEstimate && !isLoggedIn ? (table.expressEstimateMenuItem ?? NO_ITEMS) : NO_ITEMS,
+    menuActionItems: Utils.filterMenuActions(
+      hasAutoPolicy,
+      hasIdCards,
+      isLoggedIn,
+      table.menuActionItems ?? NO_ITEMS,
+    ),
+    expressEstimateMenuItem:
+      flags.displayExpressEstimate && !isLoggedIn ? (table.expressEstimateMenuItem ?? NO_ITEMS) : NO_ITEMS,
     menuItems: table.menuItems ?? NO_ITEMS,
     menuDevItems: flags.buildTypeIsRelease ? NO_ITEMS : (table.menuDevItems ?? NO_ITEMS),
     basicMenuItems: table.basicMenuItems ?? NO_ITEMS,
@@ -49,7 +58,9 @@ const APP_STACK = 'App';
  * is the container's route. The menu entry above the app stack does not count.
  */
 export function appStackRouteName(nav: NavigationState | null | undefined): string {
-  const appStack: NavigationRoute | undefined = Array.isArray(nav?.routes) ? nav.routes.find((route) => route?.routeName === APP_STACK) : undefined;
+  const appStack: NavigationRoute | undefined = Array.isArray(nav?.routes)
+    ? nav.routes.find((route) => route?.routeName === APP_STACK)
+    : undefined;
   const routes = Array.isArray(appStack?.routes) ? appStack.routes : [];
   const focused = typeof appStack?.index === 'number' ? routes[appStack.index] : undefined;
   return typeof focused?.routeName === 'string' ? focused.routeName : '';
@@ -72,7 +83,9 @@ export class MenuScreen extends Component<MenuScreenProps> {
   onItemPress = (item: MenuItem): void => {
     const { appNavigationActions, isLoggedIn, hasIdCards } = this.props;
     if (item.routeName === RouteConstants.ID_CARD) {
-      appNavigationActions.appNavigation(item.routeName, item.isEservice, { isLoggedInRequired: !isLoggedIn && !hasIdCards });
+      appNavigationActions.appNavigation(item.routeName, item.isEservice, {
+        isLoggedInRequired: !isLoggedIn && !hasIdCards,
+      });
     } else if (item.isExternalLink && item.externalUrl) {
       AppUtils.openLinkInNativeBrowser(item.externalUrl);
     } else if (item.routeName) {
@@ -88,12 +101,29 @@ export class MenuScreen extends Component<MenuScreenProps> {
   onClosePress = (): void => {
     // Without an app stack to return to, the dashboard is the way out rather than a menu that stays.
     this.props.appNavigationActions.appNavigation(this.currentRouteName() || RouteConstants.DASHBOARD);
-    AnalyticsTracking.trackClick(AnalyticsConstants.EVENT_NAME_SIDE_MENU, AnalyticsConstants.EVENT_VALUE_SIDE_MENU_CLOSE);
+    AnalyticsTracking.trackClick(
+      AnalyticsConstants.EVENT_NAME_SIDE_MENU,
+      AnalyticsConstants.EVENT_VALUE_SIDE_MENU_CLOSE,
+    );
   };
 
   override render() {
-    const { isLoggedIn, hasAutoPolicy, displayExpressEstimate, buildTypeIsRelease, hasPriorAccidentReports, hasIdCards } = this.props;
-    const flags = { isLoggedIn, hasAutoPolicy, displayExpressEstimate, buildTypeIsRelease, hasPriorAccidentReports, hasIdCards };
+    const {
+      isLoggedIn,
+      hasAutoPolicy,
+      displayExpressEstimate,
+      buildTypeIsRelease,
+      hasPriorAccidentReports,
+      hasIdCards,
+    } = this.props;
+    const flags = {
+      isLoggedIn,
+      hasAutoPolicy,
+      displayExpressEstimate,
+      buildTypeIsRelease,
+      hasPriorAccidentReports,
+      hasIdCards,
+    };
     return (
       <MenuContent
         items={menuSectionsFor(flags)}
@@ -121,7 +151,8 @@ const mapDispatchToProps = (dispatch: AppDispatch): DispatchProps => ({
   authActions: { logout: () => dispatch(AuthActions.logout()) },
   appNavigationActions: {
     goBack: () => dispatch(AppNavigationActions.goBack()),
-    appNavigation: (routeName, isEservice, params) => dispatch(AppNavigationActions.appNavigation(routeName, isEservice, params)),
+    appNavigation: (routeName, isEservice, params) =>
+      dispatch(AppNavigationActions.appNavigation(routeName, isEservice, params)),
   },
 });
 

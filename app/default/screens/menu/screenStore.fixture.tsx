@@ -15,7 +15,9 @@ import type { PortfolioState } from '@app/state/reducers/portfolio';
 import type { AppDispatch } from '@app/state/actions/stateReaders';
 import type { NavigationRoute } from '@app/navigation/router';
 
-type DeepPartial<T> = { [K in keyof T]?: T[K] extends readonly unknown[] ? T[K] : T[K] extends object ? DeepPartial<T[K]> : T[K] };
+type DeepPartial<T> = {
+  [K in keyof T]?: T[K] extends readonly unknown[] ? T[K] : T[K] extends object ? DeepPartial<T[K]> : T[K];
+};
 
 export type ScreenStoreState = {
   settings?: DeepPartial<SettingsState>;
@@ -31,16 +33,22 @@ export function createScreenStore(preloaded: ScreenStoreState = {}) {
       ...s,
       auth: { ...initialSettingsState.auth, ...s.auth },
       biometric: { ...initialSettingsState.biometric, ...s.biometric },
-      remoteConfig: { ...initialSettingsState.remoteConfig, ...s.remoteConfig } as SettingsState['remoteConfig'],
+      remoteConfig: {
+        ...initialSettingsState.remoteConfig,
+        ...s.remoteConfig,
+      } as SettingsState['remoteConfig'],
     } as SettingsState,
   };
-  if (preloaded.idCard) initial.idCard = { cards: [], quickActionIDErrorCard: null, hasIdCards: false, ...preloaded.idCard };
+  if (preloaded.idCard)
+    initial.idCard = { cards: [], quickActionIDErrorCard: null, hasIdCards: false, ...preloaded.idCard };
   const store: AppStore = configureStore(initial);
   if (preloaded.portfolio) {
     // The slice is not preloaded through the store's saved-state layer; the service answers set it.
     const { accInfo, agentInfo } = preloaded.portfolio;
-    if (accInfo) store.dispatch({ type: 'GET_ACC_INFO_FETCH_SUCCESS', payload: { result: { data: accInfo } } });
-    if (agentInfo) store.dispatch({ type: 'GET_PORTFOLIO_AGENT_FETCH_SUCCESS', payload: { result: { data: agentInfo } } });
+    if (accInfo)
+      store.dispatch({ type: 'GET_ACC_INFO_FETCH_SUCCESS', payload: { result: { data: accInfo } } });
+    if (agentInfo)
+      store.dispatch({ type: 'GET_PORTFOLIO_AGENT_FETCH_SUCCESS', payload: { result: { data: agentInfo } } });
   }
   const dispatch = store.dispatch as unknown as AppDispatch;
   return {
@@ -50,12 +58,16 @@ export function createScreenStore(preloaded: ScreenStoreState = {}) {
     /** The route names of the root stack, bottom first. */
     rootRoutes: () => store.getState().nav.routes.map((route) => route.routeName),
     /** The route names of the app stack, bottom first. */
-    appStack: (): string[] => (store.getState().nav.routes[0].routes ?? []).map((route: NavigationRoute) => route.routeName),
+    appStack: (): string[] =>
+      (store.getState().nav.routes[0].routes ?? []).map((route: NavigationRoute) => route.routeName),
     topAppRoute: (): NavigationRoute | undefined => (store.getState().nav.routes[0].routes ?? []).at(-1),
   };
 }
 
-const NO_INSETS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const NO_INSETS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 /** Draws a screen as the app does: inside the safe area and the store. */
 export function renderWithStore(element: ReactElement, store: AppStore) {

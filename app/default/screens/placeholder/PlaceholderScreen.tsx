@@ -15,7 +15,9 @@ export function makePlaceholderScreen(routeName: string): ComponentType<Placehol
         <Text style={styles.title} accessibilityRole="header">
           {routeName}
         </Text>
-        <Text style={styles.params}>{params === undefined ? 'No params' : JSON.stringify(params, null, 2)}</Text>
+        <Text style={styles.params}>
+          {params === undefined ? 'No params' : JSON.stringify(params, null, 2)}
+        </Text>
       </ScrollView>
     );
   }

@@ -1,6 +1,11 @@
 import { fakes } from '@test/fakes';
 import { captureLogs, createHarness, settle } from './actionsHarness.fixture';
-import { getMdmIdFromStorage, getRememberUsername, updateBiometricEnabled, updateRememberMe } from './AccountActions';
+import {
+  getMdmIdFromStorage,
+  getRememberUsername,
+  updateBiometricEnabled,
+  updateRememberMe,
+} from './AccountActions';
 
 let logs: ReturnType<typeof captureLogs>;
 const lines = (level: string) => logs.filter((line) => line.level === level).map((line) => line.message);
@@ -48,7 +53,11 @@ describe('the sign-in switches', () => {
 
 describe('the remembered user name', () => {
   test.each<[string, () => void, unknown[]]>([
-    ['a stored name fills the field', () => fakes.Storage.getString.resolveWith('jane'), [{ type: 'UPDATE_USERNAME', value: 'jane' }]],
+    [
+      'a stored name fills the field',
+      () => fakes.Storage.getString.resolveWith('jane'),
+      [{ type: 'UPDATE_USERNAME', value: 'jane' }],
+    ],
     [
       'no stored name switches remember-me off and empties the field',
       () => fakes.Storage.getString.resolveWith(''),
@@ -65,7 +74,11 @@ describe('the remembered user name', () => {
         { type: 'UPDATE_USERNAME', value: '' },
       ],
     ],
-    ['a failed read switches remember-me off', () => fakes.Storage.getString.rejectWith({ code: 'E', message: 'unreadable' }), [{ type: 'UPDATE_REMEMBER_ME', enabled: false }]],
+    [
+      'a failed read switches remember-me off',
+      () => fakes.Storage.getString.rejectWith({ code: 'E', message: 'unreadable' }),
+      [{ type: 'UPDATE_REMEMBER_ME', enabled: false }],
+    ],
   ])('%s', async (_case, arrange, expected) => {
     arrange();
     const { run, dispatched } = createHarness();
@@ -86,15 +99,18 @@ describe('the saved master-data id', () => {
     expect(state().account.mdmId).toBe('M-1');
   });
 
-  test.each(['not json', '42', '[]', '{"data":{}}'])('an unreadable entry %j is removed and nothing is dispatched', async (stored) => {
-    fakes.Storage.getString.resolveWith(stored);
-    const { dispatch, dispatched } = createHarness();
-    await getMdmIdFromStorage(dispatch);
-    await settle();
-    expect(dispatched).toEqual([]);
-    expect(fakes.Storage.remove.calls).toEqual([['MDM_ID_KEY', false]]);
-    expect(lines('error')).toHaveLength(1);
-  });
+  test.each(['not json', '42', '[]', '{"data":{}}'])(
+    'an unreadable entry %j is removed and nothing is dispatched',
+    async (stored) => {
+      fakes.Storage.getString.resolveWith(stored);
+      const { dispatch, dispatched } = createHarness();
+      await getMdmIdFromStorage(dispatch);
+      await settle();
+      expect(dispatched).toEqual([]);
+      expect(fakes.Storage.remove.calls).toEqual([['MDM_ID_KEY', false]]);
+      expect(lines('error')).toHaveLength(1);
+    },
+  );
 
   test.each<[string, () => void]>([
     ['an empty entry', () => fakes.Storage.getString.resolveWith('')],

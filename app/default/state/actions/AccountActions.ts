@@ -81,8 +81,8 @@ export function getMdmIdFromStorage(dispatch: AppDispatch): Promise<void> {
       try {
         dispatch({ type: ActionTypes.GET_MDM_ID_FETCH_SUCCESS, payload: readSavedMdmIdAnswer(stored) });
       } catch (error) {
-        nativeCall(() => Storage.remove(AppConstants.MDM_ID_KEY, AppConstants.UNSECURE_STORAGE)).catch((removal: unknown) =>
-          Logger.error(removal),
+        nativeCall(() => Storage.remove(AppConstants.MDM_ID_KEY, AppConstants.UNSECURE_STORAGE)).catch(
+          (removal: unknown) => Logger.error(removal),
         );
         Logger.error(error);
       }

@@ -1,5 +1,11 @@
 import { DeviceEventEmitter, Linking } from 'react-native';
-import { applyMiddleware, combineReducers, legacy_createStore, type Middleware, type UnknownAction } from 'redux';
+import {
+  applyMiddleware,
+  combineReducers,
+  legacy_createStore,
+  type Middleware,
+  type UnknownAction,
+} from 'redux';
 import { thunk } from 'redux-thunk';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { emitNativeEvent, fakes } from '@test/fakes';
@@ -57,7 +63,13 @@ describe('initApp: the start-up probes', () => {
     AppActions.initApp(t.store);
     await settle();
     const state = t.store.getState();
-    expect(state.settings).toMatchObject({ callSupported: true, buildType: 'debug', appVersion: '1.0.0', isTablet: false, hasPriorAccidentReports: false });
+    expect(state.settings).toMatchObject({
+      callSupported: true,
+      buildType: 'debug',
+      appVersion: '1.0.0',
+      isTablet: false,
+      hasPriorAccidentReports: false,
+    });
     expect(state.settings.biometric).toMatchObject({ biometricIsSupported: true, type: 'face' });
     expect(state.account.visitorId).toBe('test-visitor-id');
     expect(state.makeAPayment.allowApplePay).toBe(true);
@@ -95,30 +107,82 @@ describe('initApp: the start-up probes', () => {
 
     const again = createStore();
     AppActions.initApp(again.store);
-    expect(again.actions.find((action) => action.type === 'SET_VISITOR_ID')?.visitorId).not.toBe(first.visitorId);
+    expect(again.actions.find((action) => action.type === 'SET_VISITOR_ID')?.visitorId).not.toBe(
+      first.visitorId,
+    );
   });
 
   test.each([
-    ['the phone-call question', () => vi.spyOn(Linking, 'canOpenURL').mockRejectedValue(new Error('no')), 'SET_PHONE_CALL_SUPPORTED'],
-    ['getBuildType', () => fakes.DeviceInfoModule.getBuildType.rejectWith({ code: 'E', message: 'no' }), 'SET_BUILD_TYPE'],
-    ['getAppVersion', () => fakes.DeviceInfoModule.getAppVersion.rejectWith({ code: 'E', message: 'no' }), 'SET_APPLICATION_VERSION'],
-    ['isTablet', () => fakes.DeviceInfoModule.isTablet.rejectWith({ code: 'E', message: 'no' }), 'SET_IS_TABLET'],
-    ['Biometric.isSupported', () => fakes.Biometric.isSupported.rejectWith({ code: 'E', message: 'no' }), 'UPDATE_BIOMETRIC_SUPPORTED'],
-    ['getBiometricType', () => fakes.Biometric.getBiometricType.rejectWith({ code: 'E', message: 'no' }), 'SET_BIOMETRIC_TYPE'],
-    ['getVisitorId', () => fakes.Analytics.getVisitorId.rejectWith({ code: 'E', message: 'no' }), 'SET_VISITOR_ID'],
-    ['canMakePayments', () => fakes.ApplePay.canMakePayments.rejectWith({ code: 'E', message: 'no' }), 'SET_APPLE_PAY'],
-    ['isAuthenticated', () => fakes.Auth.isAuthenticated.rejectWith({ code: 'E', message: 'no' }), 'UPDATE_IS_LOGGED_IN'],
-    ['hasAccidentReportData', () => fakes.AccidentRoadsideSupport.hasAccidentReportData.rejectWith({ code: 'E', message: 'no' }), 'SET_HAS_PRIOR_ACCIDENT_REPORTS'],
-    ['the build-type module throwing at once', () => fakes.DeviceInfoModule.getBuildType.mockImplementation(() => { throw new Error('gone'); }), 'SET_BUILD_TYPE'],
-  ])('a failing %s dispatches nothing, logs nothing and stops no other probe', async (_case, arrange, type) => {
-    arrange();
-    expect(() => AppActions.initApp(t.store)).not.toThrow();
-    await settle();
-    expect(dispatched(type)).toEqual([]);
-    expect(linesAt('error')).toEqual([]);
-    expect(linesAt('warn')).toEqual([]);
-    expect(dispatched('SET_IS_TABLET').length + dispatched('SET_BUILD_TYPE').length).toBeGreaterThan(0);
-  });
+    [
+      'the phone-call question',
+      () => vi.spyOn(Linking, 'canOpenURL').mockRejectedValue(new Error('no')),
+      'SET_PHONE_CALL_SUPPORTED',
+    ],
+    [
+      'getBuildType',
+      () => fakes.DeviceInfoModule.getBuildType.rejectWith({ code: 'E', message: 'no' }),
+      'SET_BUILD_TYPE',
+    ],
+    [
+      'getAppVersion',
+      () => fakes.DeviceInfoModule.getAppVersion.rejectWith({ code: 'E', message: 'no' }),
+      'SET_APPLICATION_VERSION',
+    ],
+    [
+      'isTablet',
+      () => fakes.DeviceInfoModule.isTablet.rejectWith({ code: 'E', message: 'no' }),
+      'SET_IS_TABLET',
+    ],
+    [
+      'Biometric.isSupported',
+      () => fakes.Biometric.isSupported.rejectWith({ code: 'E', message: 'no' }),
+      'UPDATE_BIOMETRIC_SUPPORTED',
+    ],
+    [
+      'getBiometricType',
+      () => fakes.Biometric.getBiometricType.rejectWith({ code: 'E', message: 'no' }),
+      'SET_BIOMETRIC_TYPE',
+    ],
+    [
+      'getVisitorId',
+      () => fakes.Analytics.getVisitorId.rejectWith({ code: 'E', message: 'no' }),
+      'SET_VISITOR_ID',
+    ],
+    [
+      'canMakePayments',
+      () => fakes.ApplePay.canMakePayments.rejectWith({ code: 'E', message: 'no' }),
+      'SET_APPLE_PAY',
+    ],
+    [
+      'isAuthenticated',
+      () => fakes.Auth.isAuthenticated.rejectWith({ code: 'E', message: 'no' }),
+      'UPDATE_IS_LOGGED_IN',
+    ],
+    [
+      'hasAccidentReportData',
+      () => fakes.AccidentRoadsideSupport.hasAccidentReportData.rejectWith({ code: 'E', message: 'no' }),
+      'SET_HAS_PRIOR_ACCIDENT_REPORTS',
+    ],
+    [
+      'the build-type module throwing at once',
+      () =>
+        fakes.DeviceInfoModule.getBuildType.mockImplementation(() => {
+          throw new Error('gone');
+        }),
+      'SET_BUILD_TYPE',
+    ],
+  ])(
+    'a failing %s dispatches nothing, logs nothing and stops no other probe',
+    async (_case, arrange, type) => {
+      arrange();
+      expect(() => AppActions.initApp(t.store)).not.toThrow();
+      await settle();
+      expect(dispatched(type)).toEqual([]);
+      expect(linesAt('error')).toEqual([]);
+      expect(linesAt('warn')).toEqual([]);
+      expect(dispatched('SET_IS_TABLET').length + dispatched('SET_BUILD_TYPE').length).toBeGreaterThan(0);
+    },
+  );
 
   test('a failing getVisitorId also skips the Apple Pay question', async () => {
     fakes.Analytics.getVisitorId.rejectWith({ code: 'E', message: 'no' });
@@ -156,22 +220,27 @@ describe('initApp: the start-up probes', () => {
       fakes.Storage.saveString.mockClear();
       AppActions.initApp(t.store);
       await settle();
-      expect(dispatched('GET_ID_CARDS_FETCH_SUCCESS')).toEqual([{ type: 'GET_ID_CARDS_FETCH_SUCCESS', payload: copy }]);
+      expect(dispatched('GET_ID_CARDS_FETCH_SUCCESS')).toEqual([
+        { type: 'GET_ID_CARDS_FETCH_SUCCESS', payload: copy },
+      ]);
       expect(t.store.getState().idCard).toMatchObject({ cards: copy.result.data.idcards, hasIdCards: true });
       expect(t.store.getState().fetch.idCards.result).toEqual(copy.result);
       expect(fakes.Storage.saveString.calls).toEqual([]);
       expect(fakes.Storage.remove.calls).toEqual([]);
     });
 
-    test.each([['{}'], ['not json'], ['{"result":null}'], ['[1]']])('an unreadable copy %j is deleted and the error logged; the slices stay empty', async (text) => {
-      await fakes.Storage.saveString(text, 'ID_CARDS_KEY', false);
-      AppActions.initApp(t.store);
-      await settle();
-      expect(dispatched('GET_ID_CARDS_FETCH_SUCCESS')).toEqual([]);
-      expect(fakes.Storage.remove.calls).toEqual([['ID_CARDS_KEY', false]]);
-      expect(linesAt('error')).toHaveLength(1);
-      expect(t.store.getState().idCard.cards).toEqual([]);
-    });
+    test.each([['{}'], ['not json'], ['{"result":null}'], ['[1]']])(
+      'an unreadable copy %j is deleted and the error logged; the slices stay empty',
+      async (text) => {
+        await fakes.Storage.saveString(text, 'ID_CARDS_KEY', false);
+        AppActions.initApp(t.store);
+        await settle();
+        expect(dispatched('GET_ID_CARDS_FETCH_SUCCESS')).toEqual([]);
+        expect(fakes.Storage.remove.calls).toEqual([['ID_CARDS_KEY', false]]);
+        expect(linesAt('error')).toHaveLength(1);
+        expect(t.store.getState().idCard.cards).toEqual([]);
+      },
+    );
   });
 
   describe('the prior accident reports', () => {
@@ -179,7 +248,9 @@ describe('initApp: the start-up probes', () => {
       fakes.AccidentRoadsideSupport.hasAccidentReportData.resolveWith(true);
       AppActions.initApp(t.store);
       await settle();
-      expect(dispatched('SET_HAS_PRIOR_ACCIDENT_REPORTS').map((action) => action.hasPriorAccidentReports)).toEqual([true, false]);
+      expect(
+        dispatched('SET_HAS_PRIOR_ACCIDENT_REPORTS').map((action) => action.hasPriorAccidentReports),
+      ).toEqual([true, false]);
       expect(t.store.getState().settings.hasPriorAccidentReports).toBe(false);
     });
 
@@ -188,21 +259,26 @@ describe('initApp: the start-up probes', () => {
       fakes.AccidentRoadsideSupport.getAccidentReportData.resolveWith('[{"id":1}]');
       AppActions.initApp(t.store);
       await settle();
-      expect(dispatched('SET_HAS_PRIOR_ACCIDENT_REPORTS').map((action) => action.hasPriorAccidentReports)).toEqual([true]);
+      expect(
+        dispatched('SET_HAS_PRIOR_ACCIDENT_REPORTS').map((action) => action.hasPriorAccidentReports),
+      ).toEqual([true]);
     });
 
     test('false asks for no report data', async () => {
       AppActions.initApp(t.store);
       await settle();
       expect(fakes.AccidentRoadsideSupport.getAccidentReportData.calls).toEqual([]);
-      expect(dispatched('SET_HAS_PRIOR_ACCIDENT_REPORTS').map((action) => action.hasPriorAccidentReports)).toEqual([false]);
+      expect(
+        dispatched('SET_HAS_PRIOR_ACCIDENT_REPORTS').map((action) => action.hasPriorAccidentReports),
+      ).toEqual([false]);
     });
   });
 });
 
 describe('initRemoteConfig', () => {
   const preset = (key: string) => ENVIRONMENTS.find((environment) => environment.key === key) as Environment;
-  const pickByHand = (environment: Environment) => t.store.dispatch({ type: 'DEV_ENVIRONMENT_SELECT', payload: { environment } });
+  const pickByHand = (environment: Environment) =>
+    t.store.dispatch({ type: 'DEV_ENVIRONMENT_SELECT', payload: { environment } });
   const configured = () => fakes.Auth.configureWithEnvironmentKey.calls.map(([key]) => key);
 
   test.each([
@@ -212,7 +288,12 @@ describe('initRemoteConfig', () => {
     fakes.RemoteConfig.getConfig.resolveWith(answer);
     AppActions.initRemoteConfig(t.store);
     await settle();
-    expect(dispatched('SET_REMOTE_CONFIG')).toEqual([{ type: 'SET_REMOTE_CONFIG', remoteConfig: { environment: 'DEV_A', appToggles: { expressEstimateEnabled: true } } }]);
+    expect(dispatched('SET_REMOTE_CONFIG')).toEqual([
+      {
+        type: 'SET_REMOTE_CONFIG',
+        remoteConfig: { environment: 'DEV_A', appToggles: { expressEstimateEnabled: true } },
+      },
+    ]);
     expect(t.store.getState().settings.displayExpressEstimate).toBe(true);
     expect(configured()).toEqual(['DEV_A']);
     expect(ApiClient.customAPI.defaults.baseURL).toBe(qvsServiceUrls.dev);
@@ -241,10 +322,23 @@ describe('initRemoteConfig', () => {
   });
 
   test.each([
-    ['the module fails', () => fakes.RemoteConfig.getConfig.rejectWith({ code: '503', message: 'The remote configuration service answered 503.' })],
+    [
+      'the module fails',
+      () =>
+        fakes.RemoteConfig.getConfig.rejectWith({
+          code: '503',
+          message: 'The remote configuration service answered 503.',
+        }),
+    ],
     ['the text is not JSON', () => fakes.RemoteConfig.getConfig.resolveWith('{not json')],
     ['the answer is not a record', () => fakes.RemoteConfig.getConfig.resolveWith(null)],
-    ['the module throws at once', () => fakes.RemoteConfig.getConfig.mockImplementation(() => { throw new Error('gone'); })],
+    [
+      'the module throws at once',
+      () =>
+        fakes.RemoteConfig.getConfig.mockImplementation(() => {
+          throw new Error('gone');
+        }),
+    ],
   ])('when %s, nothing is stored and production is applied everywhere', async (_case, arrange) => {
     arrange();
     AppActions.initRemoteConfig(t.store);
@@ -305,11 +399,18 @@ describe('deep links and closed web views', () => {
     emitNativeEvent('Deeplink', { routeName: 'AboutScreen', params: { from: 'mail' } });
     expect(t.types()).toEqual([...REFRESH, 'Navigation/NAVIGATE']);
     expect(t.actions.slice(0, 3).map((action) => action.payload)).toEqual([
-      { cacheKey: 'GET_BILLING_CARD_FETCH_REQUEST', fetchOptions: { url: '/mobile-billing-info', method: 'GET' } },
+      {
+        cacheKey: 'GET_BILLING_CARD_FETCH_REQUEST',
+        fetchOptions: { url: '/mobile-billing-info', method: 'GET' },
+      },
       { cacheKey: 'GET_CLAIM_CARD_FETCH_REQUEST', fetchOptions: { url: '/claims/cards', method: 'GET' } },
       { cacheKey: 'GET_POLICY_CARDS_FETCH_REQUEST', fetchOptions: { url: '/policies/cards', method: 'GET' } },
     ]);
-    expect(t.actions.at(-1)).toEqual({ type: 'Navigation/NAVIGATE', routeName: 'AboutScreen', params: { from: 'mail' } });
+    expect(t.actions.at(-1)).toEqual({
+      type: 'Navigation/NAVIGATE',
+      routeName: 'AboutScreen',
+      params: { from: 'mail' },
+    });
   });
 
   test('the device event "DeepLink" is followed the same way', async () => {
@@ -333,7 +434,11 @@ describe('deep links and closed web views', () => {
     await afterProbes();
     emitNativeEvent('Deeplink', { routeName: 'MakeAPaymentContainerScreen' });
     await settle();
-    expect(t.actions.at(-1)).toMatchObject({ type: 'Navigation/NAVIGATE', routeName: 'LoginScreen', params: { routeName: 'MakeAPaymentContainerScreen', isEservice: false } });
+    expect(t.actions.at(-1)).toMatchObject({
+      type: 'Navigation/NAVIGATE',
+      routeName: 'LoginScreen',
+      params: { routeName: 'MakeAPaymentContainerScreen', isEservice: false },
+    });
   });
 
   test('"WebviewClosed" with EVENT_MAP_COMPLETION for a signed-in user: the feedback flag, the refresh, and no navigation', async () => {
@@ -358,28 +463,38 @@ describe('deep links and closed web views', () => {
   });
 
   describe('developer routes', () => {
-    test.each(DEVELOPER_ROUTES)('in a release build a deep link to %s opens nothing and is logged at warn; the refresh still runs', async (routeName) => {
-      fakes.DeviceInfoModule.getBuildType.resolveWith('release');
-      listen();
-      await afterProbes();
-      signIn();
-      t.actions.length = 0;
-      emitNativeEvent('Deeplink', { routeName });
-      await settle();
-      expect(t.types()).toEqual(REFRESH);
-      expect(linesAt('warn')).toEqual([`A deep link to the developer route ${routeName} was ignored: this is a release build.`]);
-      expect(fakes.Auth.isAuthenticated.calls.length).toBeLessThanOrEqual(1);
-    });
+    test.each(DEVELOPER_ROUTES)(
+      'in a release build a deep link to %s opens nothing and is logged at warn; the refresh still runs',
+      async (routeName) => {
+        fakes.DeviceInfoModule.getBuildType.resolveWith('release');
+        listen();
+        await afterProbes();
+        signIn();
+        t.actions.length = 0;
+        emitNativeEvent('Deeplink', { routeName });
+        await settle();
+        expect(t.types()).toEqual(REFRESH);
+        expect(linesAt('warn')).toEqual([
+          `A deep link to the developer route ${routeName} was ignored: this is a release build.`,
+        ]);
+        expect(fakes.Auth.isAuthenticated.calls.length).toBeLessThanOrEqual(1);
+      },
+    );
 
     test.each([
       ['an unknown build type', () => fakes.DeviceInfoModule.getBuildType.resolveWith('beta')],
-      ['a failing build-type question', () => fakes.DeviceInfoModule.getBuildType.rejectWith({ code: 'E', message: 'no' })],
+      [
+        'a failing build-type question',
+        () => fakes.DeviceInfoModule.getBuildType.rejectWith({ code: 'E', message: 'no' }),
+      ],
     ])('%s counts as a release build', async (_case, arrange) => {
       arrange();
       AppActions._navigateToDeeplink(t.store, { routeName: 'TestHarnessScreen' });
       await settle();
       expect(t.actions).toEqual([]);
-      expect(linesAt('warn')).toEqual(['A deep link to the developer route TestHarnessScreen was ignored: this is a release build.']);
+      expect(linesAt('warn')).toEqual([
+        'A deep link to the developer route TestHarnessScreen was ignored: this is a release build.',
+      ]);
     });
 
     test('a link that arrives before the build-type probe has answered still opens in a debug build', async () => {
@@ -387,7 +502,9 @@ describe('deep links and closed web views', () => {
       t.actions.length = 0;
       AppActions._navigateToDeeplink(t.store, { routeName: 'ExpressEstimateTestHarness' });
       await settle();
-      expect(t.actions).toEqual([{ type: 'Navigation/NAVIGATE', routeName: 'ExpressEstimateTestHarness', params: {} }]);
+      expect(t.actions).toEqual([
+        { type: 'Navigation/NAVIGATE', routeName: 'ExpressEstimateTestHarness', params: {} },
+      ]);
     });
 
     test.each(['debug', 'qa'])('in a %s build a deep link opens a developer route', async (buildType) => {
@@ -396,7 +513,9 @@ describe('deep links and closed web views', () => {
       await afterProbes();
       emitNativeEvent('Deeplink', { routeName: 'EnvironmentPickerScreen' });
       await settle();
-      expect(t.actions).toEqual([{ type: 'Navigation/NAVIGATE', routeName: 'EnvironmentPickerScreen', params: {} }]);
+      expect(t.actions).toEqual([
+        { type: 'Navigation/NAVIGATE', routeName: 'EnvironmentPickerScreen', params: {} },
+      ]);
     });
   });
 

@@ -125,7 +125,11 @@ function probeAccidentReports(store: AppActionsStore): void {
       if (hasPriorAccidentReports === true) {
         ask(() => AccidentRoadsideSupport.getAccidentReportData())
           .then((reports) => {
-            if (reports === NO_ACCIDENT_REPORTS) store.dispatch({ type: ActionTypes.SET_HAS_PRIOR_ACCIDENT_REPORTS, hasPriorAccidentReports: false });
+            if (reports === NO_ACCIDENT_REPORTS)
+              store.dispatch({
+                type: ActionTypes.SET_HAS_PRIOR_ACCIDENT_REPORTS,
+                hasPriorAccidentReports: false,
+              });
           })
           .catch(ignore);
       }
@@ -178,7 +182,8 @@ function isEnvironment(value: unknown): value is Environment {
 /** A text answer is the record's JSON; anything that is not a record cannot be applied. */
 function readRemoteConfig(answer: unknown): Record<string, unknown> {
   const value: unknown = typeof answer === 'string' ? JSON.parse(answer) : answer;
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) throw new Error('The remote configuration is not a record.');
+  if (value === null || typeof value !== 'object' || Array.isArray(value))
+    throw new Error('The remote configuration is not a record.');
   return value as Record<string, unknown>;
 }
 
@@ -216,7 +221,9 @@ function initRemoteConfig(store: AppActionsStore): void {
         setBaseURL(ENVIRONMENTS.find((preset) => preset.key === key));
       },
       (error: unknown) => {
-        Logger.warn(`The remote configuration could not be read (${(error as Error | undefined)?.message ?? String(error)}).`);
+        Logger.warn(
+          `The remote configuration could not be read (${(error as Error | undefined)?.message ?? String(error)}).`,
+        );
         if (selected) applySelected(selected);
         else setBaseURL();
       },
@@ -231,7 +238,10 @@ function eventOf(event: unknown): { routeName?: string; params?: Record<string, 
   const params = record.params;
   return {
     routeName: isFilledText(record.routeName) ? record.routeName : undefined,
-    params: params !== null && typeof params === 'object' && !Array.isArray(params) ? (params as Record<string, unknown>) : undefined,
+    params:
+      params !== null && typeof params === 'object' && !Array.isArray(params)
+        ? (params as Record<string, unknown>)
+        : undefined,
   };
 }
 
@@ -244,13 +254,22 @@ function _handleWebviewParams(store: AppActionsStore, event: DeepLinkEvent | und
 function _clearCacheAndCallCardServices(store: AppActionsStore): void {
   if (recordOf(settingsOf(store).auth).isLoggedIn !== true) return;
   store.dispatch(
-    invalidateDataFetchCache({ actionPrefix: ActionTypes.GET_BILLING_CARD_FETCH_REQUEST, fetchOptions: ServiceEndpoints.getBillingCards.payload.fetchOptions }),
+    invalidateDataFetchCache({
+      actionPrefix: ActionTypes.GET_BILLING_CARD_FETCH_REQUEST,
+      fetchOptions: ServiceEndpoints.getBillingCards.payload.fetchOptions,
+    }),
   );
   store.dispatch(
-    invalidateDataFetchCache({ actionPrefix: ActionTypes.GET_CLAIM_CARD_FETCH_REQUEST, fetchOptions: ServiceEndpoints.getClaimCards.payload.fetchOptions }),
+    invalidateDataFetchCache({
+      actionPrefix: ActionTypes.GET_CLAIM_CARD_FETCH_REQUEST,
+      fetchOptions: ServiceEndpoints.getClaimCards.payload.fetchOptions,
+    }),
   );
   store.dispatch(
-    invalidateDataFetchCache({ actionPrefix: ActionTypes.GET_POLICY_CARDS_FETCH_REQUEST, fetchOptions: ServiceEndpoints.getPolicyCards.payload.fetchOptions }),
+    invalidateDataFetchCache({
+      actionPrefix: ActionTypes.GET_POLICY_CARDS_FETCH_REQUEST,
+      fetchOptions: ServiceEndpoints.getPolicyCards.payload.fetchOptions,
+    }),
   );
   store.dispatch(APIActions.getBillingCards());
   store.dispatch(APIActions.getClaimCards());
@@ -281,7 +300,8 @@ function _navigateToDeeplink(store: AppActionsStore, event?: DeepLinkEvent): voi
   opensDeveloperRoutes()
     .then((allowed) => {
       if (allowed) navigate();
-      else Logger.warn(`A deep link to the developer route ${routeName} was ignored: this is a release build.`);
+      else
+        Logger.warn(`A deep link to the developer route ${routeName} was ignored: this is a release build.`);
     })
     .catch((error: unknown) => Logger.error(error));
 }
@@ -317,10 +337,16 @@ function _listenForDeepLinks(store: AppActionsStore): void {
   stopListeningForDeepLinks();
   eventManagerEmitter ??= createEventManagerEmitter();
   if (eventManagerEmitter) {
-    subscriptions.push(eventManagerEmitter.addListener(NativeEvents.DEEPLINK, guarded(store, _navigateToDeeplink)));
-    subscriptions.push(eventManagerEmitter.addListener(NativeEvents.WEBVIEW_CLOSED, guarded(store, _handleCloseWebview)));
+    subscriptions.push(
+      eventManagerEmitter.addListener(NativeEvents.DEEPLINK, guarded(store, _navigateToDeeplink)),
+    );
+    subscriptions.push(
+      eventManagerEmitter.addListener(NativeEvents.WEBVIEW_CLOSED, guarded(store, _handleCloseWebview)),
+    );
   }
-  subscriptions.push(DeviceEventEmitter.addListener(NativeEvents.DEVICE_DEEP_LINK, guarded(store, _navigateToDeeplink)));
+  subscriptions.push(
+    DeviceEventEmitter.addListener(NativeEvents.DEVICE_DEEP_LINK, guarded(store, _navigateToDeeplink)),
+  );
 }
 
 function stopListeningForDeepLinks(): void {

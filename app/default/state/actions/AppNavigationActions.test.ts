@@ -23,20 +23,37 @@ function setUp(answer: Answer, token = '') {
 }
 
 /** What a guard decision amounts to: which route the navigator was asked for, and which page opened. */
-async function outcome(routeName: string | undefined, isEservice: boolean | undefined, params: NavigationParams | undefined, answer: Answer, token = '') {
+async function outcome(
+  routeName: string | undefined,
+  isEservice: boolean | undefined,
+  params: NavigationParams | undefined,
+  answer: Answer,
+  token = '',
+) {
   const { run, dispatched, pages } = setUp(answer, token);
   run(appNavigation(routeName, isEservice, params));
   await settle();
   const navigations = dispatched.filter((action) => action.type === NavigationActions.NAVIGATE);
   return {
     asked: fakes.Auth.isAuthenticated.calls.length > 0,
-    loggedIn: dispatched.filter((action) => action.type === 'UPDATE_IS_LOGGED_IN').map((action) => action.isLoggedIn),
-    navigate: navigations.map(({ routeName: name, params: given }) => (given === undefined ? { routeName: name } : { routeName: name, params: given })),
-    pages: pages.mock.calls.map(([key, given]) => ({ key, params: given, opened: pages.mock.results[0]?.value })),
+    loggedIn: dispatched
+      .filter((action) => action.type === 'UPDATE_IS_LOGGED_IN')
+      .map((action) => action.isLoggedIn),
+    navigate: navigations.map(({ routeName: name, params: given }) =>
+      given === undefined ? { routeName: name } : { routeName: name, params: given },
+    ),
+    pages: pages.mock.calls.map(([key, given]) => ({
+      key,
+      params: given,
+      opened: pages.mock.results[0]?.value,
+    })),
   };
 }
 
-const login = (routeName: string, isEservice: boolean, params?: NavigationParams) => ({ routeName: 'LoginScreen', params: { routeName, isEservice, params } });
+const login = (routeName: string, isEservice: boolean, params?: NavigationParams) => ({
+  routeName: 'LoginScreen',
+  params: { routeName, isEservice, params },
+});
 
 beforeEach(() => {
   captureLogs();
@@ -47,30 +64,191 @@ afterEach(() => {
 });
 
 describe('the navigation guard', () => {
-  test.each<[string, string | undefined, boolean | undefined, NavigationParams | undefined, Answer, string, object]>([
+  test.each<
+    [string, string | undefined, boolean | undefined, NavigationParams | undefined, Answer, string, object]
+  >([
     // Public routes open at once; the flag plays no part.
-    ['the dashboard, flag set', 'DashboardScreen', true, undefined, undefined, '', { asked: false, navigate: [{ routeName: 'DashboardScreen' }], pages: [] }],
-    ['a developer route', 'EnvironmentPickerScreen', false, { a: 1 }, undefined, '', { asked: false, navigate: [{ routeName: 'EnvironmentPickerScreen', params: { a: 1 } }] }],
-    ['the environment details route', 'EnvironmentDetails', false, undefined, undefined, '', { asked: false, navigate: [{ routeName: 'EnvironmentDetails' }] }],
-    ['the side menu', 'MenuScreen', false, undefined, undefined, '', { asked: false, navigate: [{ routeName: 'MenuScreen' }] }],
+    [
+      'the dashboard, flag set',
+      'DashboardScreen',
+      true,
+      undefined,
+      undefined,
+      '',
+      { asked: false, navigate: [{ routeName: 'DashboardScreen' }], pages: [] },
+    ],
+    [
+      'a developer route',
+      'EnvironmentPickerScreen',
+      false,
+      { a: 1 },
+      undefined,
+      '',
+      { asked: false, navigate: [{ routeName: 'EnvironmentPickerScreen', params: { a: 1 } }] },
+    ],
+    [
+      'the environment details route',
+      'EnvironmentDetails',
+      false,
+      undefined,
+      undefined,
+      '',
+      { asked: false, navigate: [{ routeName: 'EnvironmentDetails' }] },
+    ],
+    [
+      'the side menu',
+      'MenuScreen',
+      false,
+      undefined,
+      undefined,
+      '',
+      { asked: false, navigate: [{ routeName: 'MenuScreen' }] },
+    ],
     // The ID-card rule.
-    ['ID cards with empty params', 'IDCardScreen', false, {}, undefined, '', { asked: false, navigate: [{ routeName: 'IDCardScreen', params: {} }] }],
-    ['ID cards not asking for sign-in', 'IDCardScreen', false, { isLoggedInRequired: false }, undefined, '', { asked: false, navigate: [{ routeName: 'IDCardScreen', params: { isLoggedInRequired: false } }] }],
-    ['ID cards without params, signed out', 'IDCardScreen', false, undefined, false, '', { asked: true, loggedIn: [false], navigate: [login('IDCardScreen', false)] }],
-    ['ID cards asking for sign-in, signed out', 'IDCardScreen', false, { isLoggedInRequired: true }, false, '', { asked: true, navigate: [login('IDCardScreen', false, { isLoggedInRequired: true })] }],
-    ['ID cards asking for sign-in, signed in', 'IDCardScreen', false, { isLoggedInRequired: true }, true, '', { asked: true, loggedIn: [true], navigate: [{ routeName: 'IDCardScreen', params: { isLoggedInRequired: true } }] }],
+    [
+      'ID cards with empty params',
+      'IDCardScreen',
+      false,
+      {},
+      undefined,
+      '',
+      { asked: false, navigate: [{ routeName: 'IDCardScreen', params: {} }] },
+    ],
+    [
+      'ID cards not asking for sign-in',
+      'IDCardScreen',
+      false,
+      { isLoggedInRequired: false },
+      undefined,
+      '',
+      { asked: false, navigate: [{ routeName: 'IDCardScreen', params: { isLoggedInRequired: false } }] },
+    ],
+    [
+      'ID cards without params, signed out',
+      'IDCardScreen',
+      false,
+      undefined,
+      false,
+      '',
+      { asked: true, loggedIn: [false], navigate: [login('IDCardScreen', false)] },
+    ],
+    [
+      'ID cards asking for sign-in, signed out',
+      'IDCardScreen',
+      false,
+      { isLoggedInRequired: true },
+      false,
+      '',
+      { asked: true, navigate: [login('IDCardScreen', false, { isLoggedInRequired: true })] },
+    ],
+    [
+      'ID cards asking for sign-in, signed in',
+      'IDCardScreen',
+      false,
+      { isLoggedInRequired: true },
+      true,
+      '',
+      {
+        asked: true,
+        loggedIn: [true],
+        navigate: [{ routeName: 'IDCardScreen', params: { isLoggedInRequired: true } }],
+      },
+    ],
     // The signed-out eService pages open as pages, whatever the flag.
-    ['the lockout page without the flag', 'lockout', false, undefined, undefined, '', { asked: false, navigate: [], pages: [{ key: 'lockout', params: undefined, opened: 'opened' }] }],
-    ['account recovery with the flag', 'recoverAccount', true, undefined, undefined, '', { asked: false, navigate: [], pages: [{ key: 'recoverAccount', params: undefined, opened: 'opened' }] }],
+    [
+      'the lockout page without the flag',
+      'lockout',
+      false,
+      undefined,
+      undefined,
+      '',
+      { asked: false, navigate: [], pages: [{ key: 'lockout', params: undefined, opened: 'opened' }] },
+    ],
+    [
+      'account recovery with the flag',
+      'recoverAccount',
+      true,
+      undefined,
+      undefined,
+      '',
+      { asked: false, navigate: [], pages: [{ key: 'recoverAccount', params: undefined, opened: 'opened' }] },
+    ],
     // Everything else waits for the native answer.
-    ['the service screen, signed out', 'ServiceIntegrationScreen', false, undefined, false, '', { asked: true, navigate: [login('ServiceIntegrationScreen', false)] }],
-    ['the service screen, signed in', 'ServiceIntegrationScreen', false, undefined, true, '', { asked: true, loggedIn: [true], navigate: [{ routeName: 'ServiceIntegrationScreen' }] }],
-    ['a payment route, signed out', 'MakeAPaymentContainerScreen', false, { x: 1 }, false, '', { navigate: [login('MakeAPaymentContainerScreen', false, { x: 1 })] }],
-    ['a signed-in page, signed out', 'billing', true, { policyNumber: 'P1' }, false, 'token', { navigate: [login('billing', true, { policyNumber: 'P1' })], pages: [] }],
-    ['a signed-in page, signed in', 'billing', true, { policyNumber: 'P1' }, true, 'token', { navigate: [], pages: [{ key: 'billing', params: { policyNumber: 'P1' }, opened: 'opened' }] }],
-    ['a signed-in page with no token held', 'billing', true, undefined, true, '', { navigate: [login('billing', true)], pages: [{ key: 'billing', params: undefined, opened: 'no-token' }] }],
-    ['an answer that is not true', 'ServiceIntegrationScreen', false, undefined, 'not a boolean', '', { loggedIn: [false], navigate: [login('ServiceIntegrationScreen', false)] }],
-    ['a failed question', 'ServiceIntegrationScreen', false, undefined, 'rejects', '', { asked: true, loggedIn: [], navigate: [], pages: [] }],
+    [
+      'the service screen, signed out',
+      'ServiceIntegrationScreen',
+      false,
+      undefined,
+      false,
+      '',
+      { asked: true, navigate: [login('ServiceIntegrationScreen', false)] },
+    ],
+    [
+      'the service screen, signed in',
+      'ServiceIntegrationScreen',
+      false,
+      undefined,
+      true,
+      '',
+      { asked: true, loggedIn: [true], navigate: [{ routeName: 'ServiceIntegrationScreen' }] },
+    ],
+    [
+      'a payment route, signed out',
+      'MakeAPaymentContainerScreen',
+      false,
+      { x: 1 },
+      false,
+      '',
+      { navigate: [login('MakeAPaymentContainerScreen', false, { x: 1 })] },
+    ],
+    [
+      'a signed-in page, signed out',
+      'billing',
+      true,
+      { policyNumber: 'P1' },
+      false,
+      'token',
+      { navigate: [login('billing', true, { policyNumber: 'P1' })], pages: [] },
+    ],
+    [
+      'a signed-in page, signed in',
+      'billing',
+      true,
+      { policyNumber: 'P1' },
+      true,
+      'token',
+      { navigate: [], pages: [{ key: 'billing', params: { policyNumber: 'P1' }, opened: 'opened' }] },
+    ],
+    [
+      'a signed-in page with no token held',
+      'billing',
+      true,
+      undefined,
+      true,
+      '',
+      {
+        navigate: [login('billing', true)],
+        pages: [{ key: 'billing', params: undefined, opened: 'no-token' }],
+      },
+    ],
+    [
+      'an answer that is not true',
+      'ServiceIntegrationScreen',
+      false,
+      undefined,
+      'not a boolean',
+      '',
+      { loggedIn: [false], navigate: [login('ServiceIntegrationScreen', false)] },
+    ],
+    [
+      'a failed question',
+      'ServiceIntegrationScreen',
+      false,
+      undefined,
+      'rejects',
+      '',
+      { asked: true, loggedIn: [], navigate: [], pages: [] },
+    ],
     ['no route name', undefined, false, undefined, true, '', { asked: false, navigate: [], pages: [] }],
     ['an empty route name', '', true, undefined, true, '', { asked: false, navigate: [], pages: [] }],
   ])('%s', async (_case, routeName, isEservice, params, answer, token, expected) => {
@@ -82,7 +260,10 @@ describe('the navigation guard', () => {
     fakes.Auth.isAuthenticated.mockImplementation(() => answer.promise);
     EServiceLinks.setAuthorizationToken('token');
     const pages = vi.spyOn(eService, 'navigateToEservice');
-    const { run, store, dispatched } = createHarness({ account: { visitorId: 'visitor-1' }, settings: { isTablet: true, appVersion: '9.9.9' } });
+    const { run, store, dispatched } = createHarness({
+      account: { visitorId: 'visitor-1' },
+      settings: { isTablet: true, appVersion: '9.9.9' },
+    });
 
     run(appNavigation('claims', true, { claimNumber: 'C1' }));
     store.dispatch({ type: 'SET_VISITOR_ID', visitorId: 'visitor-2' });
@@ -90,7 +271,11 @@ describe('the navigation guard', () => {
     answer.resolve(true);
     await settle();
 
-    expect(dispatched.map((action) => action.type)).toEqual(['SET_VISITOR_ID', 'SET_IS_TABLET', 'UPDATE_IS_LOGGED_IN']);
+    expect(dispatched.map((action) => action.type)).toEqual([
+      'SET_VISITOR_ID',
+      'SET_IS_TABLET',
+      'UPDATE_IS_LOGGED_IN',
+    ]);
     expect(pages).toHaveBeenCalledWith('claims', { claimNumber: 'C1' }, true, '9.9.9', '', 'visitor-2');
   });
 
@@ -109,7 +294,11 @@ describe('navigateToPolicyDetail', () => {
     await settle();
     expect(dispatched).toMatchObject([
       { type: 'UPDATE_IS_LOGGED_IN', isLoggedIn: true },
-      { type: 'Navigation/NAVIGATE', routeName: 'HomePolicyDetailScreen', params: { policyNumber: 'H123', policyType: 'HOMEOWNER', pageName: 'HomePolicyDetailScreen' } },
+      {
+        type: 'Navigation/NAVIGATE',
+        routeName: 'HomePolicyDetailScreen',
+        params: { policyNumber: 'H123', policyType: 'HOMEOWNER', pageName: 'HomePolicyDetailScreen' },
+      },
     ]);
   });
 

@@ -5,7 +5,11 @@
  */
 import { Auth } from '@app/native';
 import { NavigationActions, type NavigationParams } from '@app/navigation/router';
-import { isUnauthEservicePage, opensWithoutSignIn, type LoginRedirectParams } from '@app/navigation/routeAccess';
+import {
+  isUnauthEservicePage,
+  opensWithoutSignIn,
+  type LoginRedirectParams,
+} from '@app/navigation/routeAccess';
 import { eService } from '@app/services/EServiceLinks';
 import { updateIsLoggedIn } from './AuthActions';
 import { nativeCall, readState, type AppThunk } from './stateReaders';
@@ -44,7 +48,14 @@ export const appNavigation =
 
     const openPage = (): ReturnType<typeof eService.navigateToEservice> => {
       const state = getState();
-      return eService.navigateToEservice(routeName, params, isTablet, appVersion, readState.mdmId(state), readState.visitorId(state));
+      return eService.navigateToEservice(
+        routeName,
+        params,
+        isTablet,
+        appVersion,
+        readState.mdmId(state),
+        readState.visitorId(state),
+      );
     };
 
     if (isUnauthEservicePage(routeName)) {

@@ -39,7 +39,11 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-async function signIn(state: HarnessState = typed, isBiometricsLogin = false, navState: LoginNavState = { routeName: 'LoginScreen' }) {
+async function signIn(
+  state: HarnessState = typed,
+  isBiometricsLogin = false,
+  navState: LoginNavState = { routeName: 'LoginScreen' },
+) {
   const harness = createHarness(state);
   await harness.run(login(isBiometricsLogin, navState));
   await settle();
@@ -48,8 +52,11 @@ async function signIn(state: HarnessState = typed, isBiometricsLogin = false, na
 
 const infoLines = () => logs.filter((line) => line.level === 'info').map((line) => line.message);
 const loginEvents = () =>
-  fakes.Analytics.setEvent.calls.filter(([, record]) => (record as { eventName?: string }).eventName === 'LOGIN_ERROR');
-const navigations = (dispatched: { type: string }[]) => dispatched.filter((action) => action.type === NavigationActions.NAVIGATE);
+  fakes.Analytics.setEvent.calls.filter(
+    ([, record]) => (record as { eventName?: string }).eventName === 'LOGIN_ERROR',
+  );
+const navigations = (dispatched: { type: string }[]) =>
+  dispatched.filter((action) => action.type === NavigationActions.NAVIGATE);
 const appRoutes = (harness: ReturnType<typeof createHarness>) => harness.state().nav.routes[0].routes ?? [];
 
 describe('a successful sign-in', () => {
@@ -76,19 +83,31 @@ describe('a successful sign-in', () => {
     expect(fakes.PushNotification.registerDevice).toHaveBeenCalledWith(TOKEN);
     expect(ServiceConfig.setVelkorAuthorizationToken).toHaveBeenCalledWith(TOKEN, false);
 
-    expect((ApiClient.customAPI.defaults.headers.common as Record<string, unknown>).Authorization).toBe(`Bearer ${TOKEN}`);
+    expect((ApiClient.customAPI.defaults.headers.common as Record<string, unknown>).Authorization).toBe(
+      `Bearer ${TOKEN}`,
+    );
     expect(eService.config.authorizationToken).toBe(TOKEN);
-    expect((customVelkorAPI.noVelkorClientAPI?.defaults.headers as unknown as Record<string, unknown>).authorization).toBe(TOKEN);
+    expect(
+      (customVelkorAPI.noVelkorClientAPI?.defaults.headers as unknown as Record<string, unknown>)
+        .authorization,
+    ).toBe(TOKEN);
 
     const { account, settings } = harness.state();
     expect(account).toMatchObject({ username: '', password: '' });
-    expect(settings.auth).toMatchObject({ isLoggedIn: true, isLoggingIn: false, hasPreviouslyLoggedIn: true });
+    expect(settings.auth).toMatchObject({
+      isLoggedIn: true,
+      isLoggingIn: false,
+      hasPreviouslyLoggedIn: true,
+    });
     expect(appRoutes(harness).map((route) => route.routeName)).toEqual(['DashboardScreen']);
     expect(alerts).not.toHaveBeenCalled();
   });
 
   test('hands the websocket toggle to the gateway and remembers the typed name when remember-me is on', async () => {
-    await signIn({ ...typed, settings: { biometric: { rememberMeEnabled: true }, remoteConfig: { velkorWebsocketEnabled: true } } });
+    await signIn({
+      ...typed,
+      settings: { biometric: { rememberMeEnabled: true }, remoteConfig: { velkorWebsocketEnabled: true } },
+    });
     expect(ServiceConfig.setVelkorAuthorizationToken).toHaveBeenCalledWith(TOKEN, true);
     expect(fakes.Storage.saveString).toHaveBeenCalledWith(USERNAME, 'remember_me_username', false);
     expect(infoLines()).toContain('Remember Me save successful');
@@ -121,7 +140,10 @@ describe('a successful sign-in', () => {
       throw new Error('push is down');
     });
 
-    const harness = await signIn({ ...withBiometrics, settings: { biometric: { biometricIsEnabled: true, rememberMeEnabled: true } } });
+    const harness = await signIn({
+      ...withBiometrics,
+      settings: { biometric: { biometricIsEnabled: true, rememberMeEnabled: true } },
+    });
 
     expect(harness.types()).toContain('UPDATE_JUST_LOGGED_IN');
     expect(harness.types()).toContain('GET_BILLING_CARD_FETCH_REQUEST');
@@ -153,7 +175,11 @@ describe('a successful sign-in', () => {
 });
 
 describe('the target held back by the guard', () => {
-  const pending = (routeName: string, isEservice: boolean, params?: Record<string, unknown>) => ({ routeName, isEservice, params });
+  const pending = (routeName: string, isEservice: boolean, params?: Record<string, unknown>) => ({
+    routeName,
+    isEservice,
+    params,
+  });
 
   test('a route opens over the dashboard once signed in', async () => {
     fakes.Auth.isAuthenticated.resolveWith(true);
@@ -185,7 +211,10 @@ describe('the target held back by the guard', () => {
   });
 
   test('a target equal to the sign-in route is not opened again', async () => {
-    const harness = await signIn(typed, false, { routeName: 'LoginScreen', params: pending('LoginScreen', false) });
+    const harness = await signIn(typed, false, {
+      routeName: 'LoginScreen',
+      params: pending('LoginScreen', false),
+    });
     expect(navigations(harness.dispatched)).toHaveLength(1);
     expect(fakes.Auth.isAuthenticated).not.toHaveBeenCalled();
   });
@@ -196,15 +225,76 @@ describe('a failed sign-in', () => {
   const generic = ['Login Failed', StringConstants.LOGIN_FAILURE_MESSAGE];
 
   test.each<[string, () => void, boolean, Failure]>([
-    ['401', () => fakes.Auth.login.rejectWith({ code: 401, message: 'Bad credentials' }), false, { log: 'Invalid Credentials - Bad credentials isBiometricsLogin = false', alert: ['Login Failed', StringConstants.INVALID_LOGIN_MESSAGE], event: 'INVALID_CREDENTIALS' }],
-    ['the text "401", biometric', () => fakes.Auth.login.rejectWith({ code: '401', message: 'Bad credentials' }), true, { log: 'Invalid Credentials - Bad credentials isBiometricsLogin = true', alert: ['Login Failed', StringConstants.INVALID_LOGIN_MESSAGE], event: 'INVALID_CREDENTIALS_WITH_BIOMETRICS' }],
-    ['403', () => fakes.Auth.login.rejectWith({ code: '403', message: 'Locked' }), false, { log: 'Account Locked - Locked isBiometricsLogin = false', event: 'ACCOUNT_LOCKED', page: 'lockout' }],
-    ['403, biometric', () => fakes.Auth.login.rejectWith({ code: 403, message: 'Locked' }), true, { log: 'Account Locked - Locked isBiometricsLogin = true', event: 'ACCOUNT_LOCKED_WITH_BIOMETRICS', page: 'lockout' }],
-    ['another code', () => fakes.Auth.login.rejectWith({ code: 999, message: 'Down' }), false, { log: 'Login failure - Down isBiometricsLogin = false', alert: generic, event: 'LOGIN_ERROR' }],
-    ['a code that is no number', () => fakes.Auth.login.rejectWith({ code: '40x', message: 'Odd' }), true, { log: 'Login failure - Odd isBiometricsLogin = true', alert: generic, event: 'LOGIN_ERROR_WITH_BIOMETRICS' }],
-    ['an answer without success', () => fakes.Auth.login.resolveWith(false), false, { log: 'Login failure - Login Failed isBiometricsLogin = false', alert: generic, event: 'LOGIN_ERROR' }],
-    ['a token that cannot be had', () => fakes.Auth.getAccessToken.rejectWith({ code: 401, message: 'Not signed in.' }), false, { log: 'Login failure - Login Failed isBiometricsLogin = false', alert: generic, event: 'LOGIN_ERROR' }],
-    ['an empty token', () => fakes.Auth.getAccessToken.resolveWith(''), false, { log: 'Login failure - Login Failed isBiometricsLogin = false', alert: generic, event: 'LOGIN_ERROR' }],
+    [
+      '401',
+      () => fakes.Auth.login.rejectWith({ code: 401, message: 'Bad credentials' }),
+      false,
+      {
+        log: 'Invalid Credentials - Bad credentials isBiometricsLogin = false',
+        alert: ['Login Failed', StringConstants.INVALID_LOGIN_MESSAGE],
+        event: 'INVALID_CREDENTIALS',
+      },
+    ],
+    [
+      'the text "401", biometric',
+      () => fakes.Auth.login.rejectWith({ code: '401', message: 'Bad credentials' }),
+      true,
+      {
+        log: 'Invalid Credentials - Bad credentials isBiometricsLogin = true',
+        alert: ['Login Failed', StringConstants.INVALID_LOGIN_MESSAGE],
+        event: 'INVALID_CREDENTIALS_WITH_BIOMETRICS',
+      },
+    ],
+    [
+      '403',
+      () => fakes.Auth.login.rejectWith({ code: '403', message: 'Locked' }),
+      false,
+      { log: 'Account Locked - Locked isBiometricsLogin = false', event: 'ACCOUNT_LOCKED', page: 'lockout' },
+    ],
+    [
+      '403, biometric',
+      () => fakes.Auth.login.rejectWith({ code: 403, message: 'Locked' }),
+      true,
+      {
+        log: 'Account Locked - Locked isBiometricsLogin = true',
+        event: 'ACCOUNT_LOCKED_WITH_BIOMETRICS',
+        page: 'lockout',
+      },
+    ],
+    [
+      'another code',
+      () => fakes.Auth.login.rejectWith({ code: 999, message: 'Down' }),
+      false,
+      { log: 'Login failure - Down isBiometricsLogin = false', alert: generic, event: 'LOGIN_ERROR' },
+    ],
+    [
+      'a code that is no number',
+      () => fakes.Auth.login.rejectWith({ code: '40x', message: 'Odd' }),
+      true,
+      {
+        log: 'Login failure - Odd isBiometricsLogin = true',
+        alert: generic,
+        event: 'LOGIN_ERROR_WITH_BIOMETRICS',
+      },
+    ],
+    [
+      'an answer without success',
+      () => fakes.Auth.login.resolveWith(false),
+      false,
+      { log: 'Login failure - Login Failed isBiometricsLogin = false', alert: generic, event: 'LOGIN_ERROR' },
+    ],
+    [
+      'a token that cannot be had',
+      () => fakes.Auth.getAccessToken.rejectWith({ code: 401, message: 'Not signed in.' }),
+      false,
+      { log: 'Login failure - Login Failed isBiometricsLogin = false', alert: generic, event: 'LOGIN_ERROR' },
+    ],
+    [
+      'an empty token',
+      () => fakes.Auth.getAccessToken.resolveWith(''),
+      false,
+      { log: 'Login failure - Login Failed isBiometricsLogin = false', alert: generic, event: 'LOGIN_ERROR' },
+    ],
   ])('%s', async (_case, arrange, isBiometricsLogin, expected) => {
     arrange();
     const harness = await signIn(typed, isBiometricsLogin);
@@ -217,7 +307,9 @@ describe('a failed sign-in', () => {
     expect(harness.state().settings.auth.isLoggingIn).toBe(false);
     expect(infoLines()).toContain(expected.log);
     expect(alerts.mock.calls).toEqual(expected.alert ? [expected.alert] : []);
-    expect(loginEvents()).toEqual([['AppDynamics', { eventType: 'AUTH', eventName: 'LOGIN_ERROR', eventValue: expected.event }]]);
+    expect(loginEvents()).toEqual([
+      ['AppDynamics', { eventType: 'AUTH', eventName: 'LOGIN_ERROR', eventValue: expected.event }],
+    ]);
     expect(pages.mock.calls.map(([key]) => key)).toEqual(expected.page ? [expected.page] : []);
     expect(fakes.PushNotification.registerDevice).not.toHaveBeenCalled();
   });
@@ -262,7 +354,9 @@ describe('the biometric credential store during a sign-in', () => {
 
     expect(fakes.Biometric.deleteCredentials).toHaveBeenCalledTimes(1);
     expect(await fakes.Biometric.hasCredentials()).toBe(false);
-    expect(infoLines()).toContain('Login failed... deleting biometric credentials\nBiometric.deleteCredentials was successful');
+    expect(infoLines()).toContain(
+      'Login failed... deleting biometric credentials\nBiometric.deleteCredentials was successful',
+    );
     expect(infoLines()).toContain('Login failure - Login Failed isBiometricsLogin = false');
     expect(alerts.mock.calls).toEqual([['Login Failed', StringConstants.LOGIN_FAILURE_MESSAGE]]);
     expect(loginEvents()[0][1]).toMatchObject({ eventValue: 'LOGIN_ERROR' });
@@ -272,7 +366,11 @@ describe('the biometric credential store during a sign-in', () => {
     await signIn(withBiometrics);
     expect(fakes.Biometric.saveCredentials).toHaveBeenCalledWith({ username: USERNAME, password: PASSWORD });
     expect(infoLines()).toContain('Biometric.saveCredentials was successful');
-    expect(fakes.Analytics.setEvent).toHaveBeenCalledWith('AppDynamics', { eventType: 'AUTH', eventName: 'BIOMETRICS_LOGIN', eventValue: 'SUCCESSFUL_BIOMETRICS_LOGIN' });
+    expect(fakes.Analytics.setEvent).toHaveBeenCalledWith('AppDynamics', {
+      eventType: 'AUTH',
+      eventName: 'BIOMETRICS_LOGIN',
+      eventValue: 'SUCCESSFUL_BIOMETRICS_LOGIN',
+    });
   });
 
   test('credentials already stored are kept as they are', async () => {
@@ -331,9 +429,14 @@ describe('sign-out', () => {
     expect(await fakes.Biometric.hasCredentials()).toBe(true);
     expect(fakes.Biometric.deleteCredentials).not.toHaveBeenCalled();
 
-    expect((ApiClient.customAPI.defaults.headers.common as Record<string, unknown>).Authorization).toBeUndefined();
+    expect(
+      (ApiClient.customAPI.defaults.headers.common as Record<string, unknown>).Authorization,
+    ).toBeUndefined();
     expect(eService.config.authorizationToken).toBe('');
-    expect((customVelkorAPI.noVelkorClientAPI?.defaults.headers as unknown as Record<string, unknown>).authorization).toBeUndefined();
+    expect(
+      (customVelkorAPI.noVelkorClientAPI?.defaults.headers as unknown as Record<string, unknown>)
+        .authorization,
+    ).toBeUndefined();
     expect(harness.state().settings.auth.isLoggedIn).toBe(false);
   });
 
@@ -349,7 +452,11 @@ describe('sign-out', () => {
     expect(pages.mock.results.at(-1)?.value).toBe('no-token');
     expect(fakes.EventManager.openNativeFeature).not.toHaveBeenCalled();
     expect(navigations(harness.dispatched)).toEqual([
-      { type: 'Navigation/NAVIGATE', routeName: 'LoginScreen', params: { routeName: 'billing', isEservice: true, params: undefined } },
+      {
+        type: 'Navigation/NAVIGATE',
+        routeName: 'LoginScreen',
+        params: { routeName: 'billing', isEservice: true, params: undefined },
+      },
     ]);
   });
 
@@ -370,7 +477,10 @@ describe('sign-out', () => {
 
 test('no log line of a sign-in, a failed sign-in or a sign-out holds the user name, the password or the token', async () => {
   await fakes.Storage.saveString('not json', 'MDM_ID_KEY', false);
-  await signIn({ ...withBiometrics, settings: { biometric: { biometricIsEnabled: true, rememberMeEnabled: true } } });
+  await signIn({
+    ...withBiometrics,
+    settings: { biometric: { biometricIsEnabled: true, rememberMeEnabled: true } },
+  });
   fakes.Auth.login.rejectWith({ code: 401, message: 'Bad credentials' });
   const harness = await signIn(withBiometrics, true);
   await harness.run(logout());

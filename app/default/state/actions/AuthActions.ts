@@ -10,7 +10,11 @@ import { AppConstants } from '@app/constants/AppConstants';
 import { StringConstants } from '@app/constants/StringConstants';
 import { Analytics, Auth, Biometric, Heap, PushNotification, Storage } from '@app/native';
 import type { NavigationParams } from '@app/navigation/router';
-import { clearAuthorizationTokens, setAuthorizationToken, setVelkorAuthorizationToken } from '@app/services/ServiceConfig';
+import {
+  clearAuthorizationTokens,
+  setAuthorizationToken,
+  setVelkorAuthorizationToken,
+} from '@app/services/ServiceConfig';
 import { ActionTypes } from '@app/state/ActionTypes';
 import { CodedError } from '@app/utilities/errors';
 import Logger from '@app/utilities/Logger';
@@ -32,7 +36,10 @@ export type LoginNavState = {
   params?: NavigationParams;
 };
 
-export const updateIsLoggedIn = (isLoggedIn: boolean) => ({ type: ActionTypes.UPDATE_IS_LOGGED_IN, isLoggedIn });
+export const updateIsLoggedIn = (isLoggedIn: boolean) => ({
+  type: ActionTypes.UPDATE_IS_LOGGED_IN,
+  isLoggedIn,
+});
 
 export const loginFailure = (error: unknown) => ({ type: ActionTypes.LOGIN_FAILURE, payload: error });
 
@@ -54,7 +61,11 @@ function codeOf(error: unknown): number {
 
 function sendAuthEvent(eventName: string, eventValue: string): void {
   nativeCall(() =>
-    Analytics.setEvent(AnalyticsConstants.APP_DYNAMICS, { eventType: AnalyticsConstants.EVENT_TYPE_AUTH, eventName, eventValue }),
+    Analytics.setEvent(AnalyticsConstants.APP_DYNAMICS, {
+      eventType: AnalyticsConstants.EVENT_TYPE_AUTH,
+      eventName,
+      eventValue,
+    }),
   ).catch(() => Logger.warn(`The analytics event ${eventName} could not be sent.`));
 }
 
@@ -126,11 +137,16 @@ function handleLoginFailure(dispatch: AppDispatch, error: unknown, isBiometricsL
       Logger.info(failure.log + detail);
       showAlert(LOGIN_FAILED_TITLE, StringConstants.LOGIN_FAILURE_MESSAGE);
   }
-  sendAuthEvent(AnalyticsConstants.EVENT_NAME_LOGIN_ERROR, isBiometricsLogin ? failure.biometricEventValue : failure.eventValue);
+  sendAuthEvent(
+    AnalyticsConstants.EVENT_NAME_LOGIN_ERROR,
+    isBiometricsLogin ? failure.biometricEventValue : failure.eventValue,
+  );
 }
 
 function rememberUsername(username: string): void {
-  nativeCall(() => Storage.saveString(username, AppConstants.REMEMBER_ME_KEY, AppConstants.UNSECURE_STORAGE)).then(
+  nativeCall(() =>
+    Storage.saveString(username, AppConstants.REMEMBER_ME_KEY, AppConstants.UNSECURE_STORAGE),
+  ).then(
     () => Logger.info('Remember Me save successful'),
     (error: unknown) => Logger.error(error),
   );
@@ -149,14 +165,19 @@ async function biometricCredentialStep(getState: GetAppState, result: unknown): 
   if (!result) {
     try {
       await nativeCall(() => Biometric.deleteCredentials());
-      Logger.info('Login failed... deleting biometric credentials\nBiometric.deleteCredentials was successful');
+      Logger.info(
+        'Login failed... deleting biometric credentials\nBiometric.deleteCredentials was successful',
+      );
     } catch (error) {
       Logger.error(error);
     }
     return;
   }
 
-  sendAuthEvent(AnalyticsConstants.EVENT_NAME_BIOMETRICS_LOGIN, AnalyticsConstants.EVENT_VALUE_SUCCESSFUL_BIOMETRICS_LOGIN);
+  sendAuthEvent(
+    AnalyticsConstants.EVENT_NAME_BIOMETRICS_LOGIN,
+    AnalyticsConstants.EVENT_VALUE_SUCCESSFUL_BIOMETRICS_LOGIN,
+  );
   let stored: unknown;
   try {
     stored = await nativeCall(() => Biometric.hasCredentials());
@@ -237,7 +258,11 @@ function completeSignIn(
   });
   bestEffort('Replaying the saved master-data id', () => getMdmIdFromStorage(dispatch));
   step(() => dispatch(APIActions.getMdmId()));
-  step(() => dispatch(appNavigation('DashboardScreen', false, isRecord(navState.params) ? navState.params : undefined)));
+  step(() =>
+    dispatch(
+      appNavigation('DashboardScreen', false, isRecord(navState.params) ? navState.params : undefined),
+    ),
+  );
   step(() => redirectAfterSignIn(dispatch, navState));
   bestEffort('Push registration', () => PushNotification.registerDevice(token));
 
@@ -257,7 +282,12 @@ function completeSignIn(
   );
 }
 
-async function signIn(dispatch: AppDispatch, getState: GetAppState, isBiometricsLogin: boolean, navState: LoginNavState): Promise<void> {
+async function signIn(
+  dispatch: AppDispatch,
+  getState: GetAppState,
+  isBiometricsLogin: boolean,
+  navState: LoginNavState,
+): Promise<void> {
   const state = getState();
   const username = readState.username(state);
   const password = readState.password(state);
@@ -318,8 +348,8 @@ export const login =
   };
 
 function removeSavedMdmId(): void {
-  nativeCall(() => Storage.remove(AppConstants.MDM_ID_KEY, AppConstants.UNSECURE_STORAGE)).catch((error: unknown) =>
-    Logger.error(error),
+  nativeCall(() => Storage.remove(AppConstants.MDM_ID_KEY, AppConstants.UNSECURE_STORAGE)).catch(
+    (error: unknown) => Logger.error(error),
   );
 }
 

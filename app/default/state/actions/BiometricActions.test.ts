@@ -39,20 +39,42 @@ test('stored credentials are released by the prompt and the sign-in runs with th
   ]);
   expect(fakes.Auth.login).toHaveBeenCalledWith(STORED.username, STORED.password);
   expect(harness.types()).toContain('UPDATE_JUST_LOGGED_IN');
-  expect(harness.state().nav.routes[0].routes?.map((route) => route.routeName)).toEqual(['DashboardScreen', 'IDCardScreen']);
+  expect(harness.state().nav.routes[0].routes?.map((route) => route.routeName)).toEqual([
+    'DashboardScreen',
+    'IDCardScreen',
+  ]);
 });
 
 test('a biometric sign-in that fails is reported as one', async () => {
   fakes.Auth.login.rejectWith({ code: 401, message: 'Bad credentials' });
   await prefill();
-  expect(fakes.Analytics.setEvent).toHaveBeenCalledWith('AppDynamics', { eventType: 'AUTH', eventName: 'LOGIN_ERROR', eventValue: 'INVALID_CREDENTIALS_WITH_BIOMETRICS' });
+  expect(fakes.Analytics.setEvent).toHaveBeenCalledWith('AppDynamics', {
+    eventType: 'AUTH',
+    eventName: 'LOGIN_ERROR',
+    eventValue: 'INVALID_CREDENTIALS_WITH_BIOMETRICS',
+  });
 });
 
 test.each<[string, HarnessState, () => void, string[]]>([
-  ['none stored: nothing more', enabled, () => fakes.Biometric.hasCredentials.resolveWith(false), ['UPDATE_BIOMETRIC_SUPPORTED']],
+  [
+    'none stored: nothing more',
+    enabled,
+    () => fakes.Biometric.hasCredentials.resolveWith(false),
+    ['UPDATE_BIOMETRIC_SUPPORTED'],
+  ],
   ['biometric sign-in off: nothing more', {}, () => undefined, ['UPDATE_BIOMETRIC_SUPPORTED']],
-  ['the stored-credentials question fails: logged, nothing more', enabled, () => fakes.Biometric.hasCredentials.rejectWith({ code: 'E', message: 'keystore' }), ['UPDATE_BIOMETRIC_SUPPORTED']],
-  ['the support question fails: logged, nothing at all', enabled, () => fakes.Biometric.isSupported.rejectWith({ code: 'E', message: 'no sensor service' }), []],
+  [
+    'the stored-credentials question fails: logged, nothing more',
+    enabled,
+    () => fakes.Biometric.hasCredentials.rejectWith({ code: 'E', message: 'keystore' }),
+    ['UPDATE_BIOMETRIC_SUPPORTED'],
+  ],
+  [
+    'the support question fails: logged, nothing at all',
+    enabled,
+    () => fakes.Biometric.isSupported.rejectWith({ code: 'E', message: 'no sensor service' }),
+    [],
+  ],
 ])('%s', async (_case, state, arrange, types) => {
   arrange();
   const harness = await prefill(state);
@@ -96,6 +118,8 @@ describe('a prompt that does not release the credentials', () => {
     const harness = await prefill();
     expect(harness.types()).toEqual(['UPDATE_BIOMETRIC_SUPPORTED']);
     expect(await fakes.Biometric.hasCredentials()).toBe(false);
-    expect(logs.filter((line) => line.level === 'error').map((line) => line.message)).toEqual(['Too many attempts']);
+    expect(logs.filter((line) => line.level === 'error').map((line) => line.message)).toEqual([
+      'Too many attempts',
+    ]);
   });
 });

@@ -23,7 +23,10 @@ function handlePromptFailure(dispatch: AppDispatch, error: unknown): void {
   Logger.error(error);
   if (fieldOf(error, 'message') === KEY_PERMANENTLY_INVALIDATED) {
     try {
-      Alert.alert(StringConstants.PAGE_TITLE_ERROR_SCREEN, StringConstants.ANDROID_KEY_PERMANENTLY_INVALIDATED);
+      Alert.alert(
+        StringConstants.PAGE_TITLE_ERROR_SCREEN,
+        StringConstants.ANDROID_KEY_PERMANENTLY_INVALIDATED,
+      );
     } catch (alertError) {
       Logger.error(alertError);
     }

@@ -9,8 +9,8 @@ export const flipCard = (value: string | number) => ({ type: ActionTypes.FLIP_CA
 
 /** Not awaited: a failed removal is logged, and the next removal tries again. */
 export function deleteCards(): void {
-  nativeCall(() => Storage.remove(AppConstants.ID_CARDS_KEY, AppConstants.UNSECURE_STORAGE)).catch((error: unknown) =>
-    Logger.error(error),
+  nativeCall(() => Storage.remove(AppConstants.ID_CARDS_KEY, AppConstants.UNSECURE_STORAGE)).catch(
+    (error: unknown) => Logger.error(error),
   );
 }
 

@@ -7,7 +7,10 @@ import type { ApplePayChoice, PaymentAccount } from '@app/utilities/card-rules/c
 
 export type PageTracking = { currentPage: string; nextPage: string };
 
-export const setPaymentAmount = (value: string | number) => ({ type: ActionTypes.MAKE_A_PAYMENT_SET_PAYMENT_AMOUNT, value });
+export const setPaymentAmount = (value: string | number) => ({
+  type: ActionTypes.MAKE_A_PAYMENT_SET_PAYMENT_AMOUNT,
+  value,
+});
 
 export const setPaymentAccount = (paymentAccount: PaymentAccount | ApplePayChoice) => ({
   type: ActionTypes.MAKE_A_PAYMENT_SET_PAYMENT_ACCOUNT,
@@ -15,7 +18,10 @@ export const setPaymentAccount = (paymentAccount: PaymentAccount | ApplePayChoic
 });
 
 /** `paymentDate` is "YYYY-MM-DD". */
-export const setPaymentDate = (paymentDate: string) => ({ type: ActionTypes.MAKE_A_PAYMENT_SET_PAYMENT_DATE, paymentDate });
+export const setPaymentDate = (paymentDate: string) => ({
+  type: ActionTypes.MAKE_A_PAYMENT_SET_PAYMENT_DATE,
+  paymentDate,
+});
 
 export const setPaymentConfirmationNumber = (confirmationNumber: string) => ({
   type: ActionTypes.MAKE_A_PAYMENT_SET_PAYMENT_CONFIRMATION_NUMBER,
@@ -24,7 +30,10 @@ export const setPaymentConfirmationNumber = (confirmationNumber: string) => ({
 
 export const resetSubmitPaymentScreen = () => ({ type: ActionTypes.SUBMIT_PAYMENT_RESET_SCREEN });
 
-export const setApplePayError = (error: unknown) => ({ type: ActionTypes.SUBMIT_APPLE_PAY_PAYMENT_FETCH_FAILURE, error });
+export const setApplePayError = (error: unknown) => ({
+  type: ActionTypes.SUBMIT_APPLE_PAY_PAYMENT_FETCH_FAILURE,
+  error,
+});
 
 export const setNavigationNavigate = (currentPage: string, nextPage: string) => ({
   type: ActionTypes.NAVIGATION_NAVIGATE,

@@ -19,7 +19,10 @@ export const getStaticAccInfo = (): AppThunk<Promise<void>> => (dispatch) =>
 export const getPortfolioAgent = (): AppThunk<Promise<void>> => (dispatch) =>
   isSignedIn().then((signedIn) => {
     if (signedIn === true) {
-      dispatch({ type: ActionTypes.GET_PORTFOLIO_AGENT_FETCH_REQUEST, payload: ServiceEndpoints.getPortfolioAgent.payload });
+      dispatch({
+        type: ActionTypes.GET_PORTFOLIO_AGENT_FETCH_REQUEST,
+        payload: ServiceEndpoints.getPortfolioAgent.payload,
+      });
     }
   });
 

@@ -2,7 +2,13 @@
  * A small store for the action groups' tests: the real `account`, `settings` and `nav` reducers,
  * function actions, and a record of every plain action in the order the reducers saw it.
  */
-import { applyMiddleware, combineReducers, legacy_createStore, type Middleware, type UnknownAction } from 'redux';
+import {
+  applyMiddleware,
+  combineReducers,
+  legacy_createStore,
+  type Middleware,
+  type UnknownAction,
+} from 'redux';
 import { thunk } from 'redux-thunk';
 import account, { initialAccountState, type AccountState } from '@app/state/reducers/account';
 import nav from '@app/state/reducers/nav';

@@ -13,11 +13,25 @@ afterEach(() => {
 });
 
 describe('getStaticDashboardCards', () => {
-  const returning: HarnessState = { settings: { auth: { hasPreviouslyLoggedIn: true, hasAutoPolicy: true } } };
+  const returning: HarnessState = {
+    settings: { auth: { hasPreviouslyLoggedIn: true, hasAutoPolicy: true } },
+  };
 
   test.each<[string, HarnessState, () => void, unknown[], boolean]>([
-    ['a user who never signed in gets the welcome cards without asking', {}, () => undefined, [{ type: 'POPULATE_STATIC_UNAUTH_CARDS' }], false],
-    ['a session that still holds keeps the saved cards', returning, () => fakes.Auth.isAuthenticated.resolveWith(true), [{ type: 'UPDATE_IS_LOGGED_IN', isLoggedIn: true }], true],
+    [
+      'a user who never signed in gets the welcome cards without asking',
+      {},
+      () => undefined,
+      [{ type: 'POPULATE_STATIC_UNAUTH_CARDS' }],
+      false,
+    ],
+    [
+      'a session that still holds keeps the saved cards',
+      returning,
+      () => fakes.Auth.isAuthenticated.resolveWith(true),
+      [{ type: 'UPDATE_IS_LOGGED_IN', isLoggedIn: true }],
+      true,
+    ],
     [
       'a lapsed session gets the expired-session cards with the auto flag read before',
       returning,
@@ -28,7 +42,13 @@ describe('getStaticDashboardCards', () => {
       ],
       true,
     ],
-    ['a failed question counts as lapsed, without a sign-in state', returning, () => fakes.Auth.isAuthenticated.rejectWith({ code: 'E', message: 'x' }), [{ type: 'POPULATE_EXPIRED_UNAUTH_CARDS', hasAutoPolicy: true }], true],
+    [
+      'a failed question counts as lapsed, without a sign-in state',
+      returning,
+      () => fakes.Auth.isAuthenticated.rejectWith({ code: 'E', message: 'x' }),
+      [{ type: 'POPULATE_EXPIRED_UNAUTH_CARDS', hasAutoPolicy: true }],
+      true,
+    ],
   ])('%s', async (_case, state, arrange, expected, asks) => {
     arrange();
     const { run, dispatched } = createHarness(state);
@@ -38,9 +58,14 @@ describe('getStaticDashboardCards', () => {
   });
 
   test('the auto flag is the one read before the question, even if an answer changes it meanwhile', async () => {
-    const { run, store, dispatched } = createHarness({ settings: { auth: { hasPreviouslyLoggedIn: true, hasAutoPolicy: false } } });
+    const { run, store, dispatched } = createHarness({
+      settings: { auth: { hasPreviouslyLoggedIn: true, hasAutoPolicy: false } },
+    });
     const pending = run(getStaticDashboardCards());
-    store.dispatch({ type: 'GET_POLICY_CARDS_FETCH_SUCCESS', payload: { result: { data: { policyList: [{ policyType: 'AUTO' }] } } } });
+    store.dispatch({
+      type: 'GET_POLICY_CARDS_FETCH_SUCCESS',
+      payload: { result: { data: { policyList: [{ policyType: 'AUTO' }] } } },
+    });
     await pending;
     expect(dispatched.at(-1)).toEqual({ type: 'POPULATE_EXPIRED_UNAUTH_CARDS', hasAutoPolicy: false });
   });
@@ -48,8 +73,23 @@ describe('getStaticDashboardCards', () => {
 
 describe('PortfolioAction', () => {
   test.each<[string, () => void, unknown[], unknown[]]>([
-    ['signed in', () => fakes.Auth.isAuthenticated.resolveWith(true), [], [{ type: 'GET_PORTFOLIO_AGENT_FETCH_REQUEST', payload: { fetchOptions: { url: '/portfolio/agent', method: 'GET' } } }]],
-    ['signed out', () => fakes.Auth.isAuthenticated.resolveWith(false), [{ type: 'POPULATE_STATIC_ACC_INFO' }], []],
+    [
+      'signed in',
+      () => fakes.Auth.isAuthenticated.resolveWith(true),
+      [],
+      [
+        {
+          type: 'GET_PORTFOLIO_AGENT_FETCH_REQUEST',
+          payload: { fetchOptions: { url: '/portfolio/agent', method: 'GET' } },
+        },
+      ],
+    ],
+    [
+      'signed out',
+      () => fakes.Auth.isAuthenticated.resolveWith(false),
+      [{ type: 'POPULATE_STATIC_ACC_INFO' }],
+      [],
+    ],
     ['the question fails', () => fakes.Auth.isAuthenticated.rejectWith({ code: 'E', message: 'x' }), [], []],
   ])('%s', async (_case, arrange, accInfo, agent) => {
     arrange();
@@ -75,6 +115,8 @@ describe('IDCardActions', () => {
     fakes.Storage.remove.rejectWith({ code: 'E', message: 'storage busy' });
     deleteCards();
     await settle();
-    expect(logs.filter((line) => line.level === 'error').map((line) => line.message)).toEqual(['storage busy']);
+    expect(logs.filter((line) => line.level === 'error').map((line) => line.message)).toEqual([
+      'storage busy',
+    ]);
   });
 });

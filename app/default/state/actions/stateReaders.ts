@@ -29,8 +29,10 @@ export const readState = {
   visitorId: (state: AppState): string => textOf(at(state, 'account', 'visitorId')),
   username: (state: AppState): string => textOf(at(state, 'account', 'username')),
   password: (state: AppState): string => textOf(at(state, 'account', 'password')),
-  biometricIsEnabled: (state: AppState): boolean => at(state, 'settings', 'biometric', 'biometricIsEnabled') === true,
-  rememberMeEnabled: (state: AppState): boolean => at(state, 'settings', 'biometric', 'rememberMeEnabled') === true,
+  biometricIsEnabled: (state: AppState): boolean =>
+    at(state, 'settings', 'biometric', 'biometricIsEnabled') === true,
+  rememberMeEnabled: (state: AppState): boolean =>
+    at(state, 'settings', 'biometric', 'rememberMeEnabled') === true,
   velkorWebsocketEnabled: (state: AppState): boolean =>
     at(state, 'settings', 'remoteConfig', 'velkorWebsocketEnabled') === true,
   hasAutoPolicy: (state: AppState): boolean => at(state, 'settings', 'auth', 'hasAutoPolicy') === true,

@@ -1,15 +1,28 @@
 import { describe, expect, test } from 'vitest';
-import { authQuickActionCards, policyFeatures, unauthQuickActionCards, welcome } from '@app/utilities/StaticDashboardCards';
+import {
+  authQuickActionCards,
+  policyFeatures,
+  unauthQuickActionCards,
+  welcome,
+} from '@app/utilities/StaticDashboardCards';
 import { cards, initialCardsState, type CardsState } from './cards';
 
-const success = (type: string, body: unknown) => ({ type, payload: { result: body, response: { data: body } }, error: false, fetchAction: {} });
+const success = (type: string, body: unknown) => ({
+  type,
+  payload: { result: body, response: { data: body } },
+  error: false,
+  fetchAction: {},
+});
 const failure = (type: string) => ({ type, payload: new Error('HTTP 500'), error: true, fetchAction: {} });
 const state = (changes: Partial<CardsState> = {}): CardsState => ({ ...initialCardsState, ...changes });
 const tileTitles = (next: CardsState) => next.quickActionCards.map((tile) => tile.cardType);
 
-const policies = (...list: unknown[]) => success('GET_POLICY_CARDS_FETCH_SUCCESS', { data: { policyList: list } });
-const billing = (...list: unknown[]) => success('GET_BILLING_CARD_FETCH_SUCCESS', { data: { billingInformation: list } });
-const claims = (...list: unknown[]) => success('GET_CLAIM_CARD_FETCH_SUCCESS', { data: { claimCards: list, lastNames: ['Okafor'] } });
+const policies = (...list: unknown[]) =>
+  success('GET_POLICY_CARDS_FETCH_SUCCESS', { data: { policyList: list } });
+const billing = (...list: unknown[]) =>
+  success('GET_BILLING_CARD_FETCH_SUCCESS', { data: { billingInformation: list } });
+const claims = (...list: unknown[]) =>
+  success('GET_CLAIM_CARD_FETCH_SUCCESS', { data: { claimCards: list, lastNames: ['Okafor'] } });
 
 const filled = state({
   policyCards: [{ policyNumber: 'A1', policyType: 'AUTO' }],
@@ -35,7 +48,10 @@ describe('the cards slice', () => {
 
   describe('policy answers', () => {
     test('an auto policy gives all three signed-in tiles, the ID-card tile reading "view cards"', () => {
-      const next = cards(state(), policies({ policyNumber: 'A1', policyType: 'auto' }, { policyNumber: 'H1', policyType: 'HOMEOWNER' }));
+      const next = cards(
+        state(),
+        policies({ policyNumber: 'A1', policyType: 'auto' }, { policyNumber: 'H1', policyType: 'HOMEOWNER' }),
+      );
       expect(next.policyCards).toHaveLength(2);
       expect(next.autoPolicyPresent).toBe(true);
       expect(tileTitles(next)).toEqual(['Policy ID cards', '24-Hour Roadside Assistance', 'File a claim']);
@@ -54,7 +70,10 @@ describe('the cards slice', () => {
     });
 
     test('one policy awaiting a signature raises the signature card', () => {
-      const next = cards(state(), policies({ policyType: 'HOMEOWNER' }, { policyType: 'LIFE', signatureRequired: true }));
+      const next = cards(
+        state(),
+        policies({ policyType: 'HOMEOWNER' }, { policyType: 'LIFE', signatureRequired: true }),
+      );
       expect(next.signatureCardRequired).toBe(true);
     });
 
@@ -72,7 +91,9 @@ describe('the cards slice', () => {
     });
 
     test('entries that are not records are left out, so no reader meets a null card', () => {
-      expect(cards(state(), policies(null, 7, { policyNumber: 'A1', policyType: 'AUTO' })).policyCards).toEqual([{ policyNumber: 'A1', policyType: 'AUTO' }]);
+      expect(
+        cards(state(), policies(null, 7, { policyNumber: 'A1', policyType: 'AUTO' })).policyCards,
+      ).toEqual([{ policyNumber: 'A1', policyType: 'AUTO' }]);
     });
 
     test('a failure keeps the cards, raises the flag, clears the auto and signature flags, and leaves the file-a-claim tile', () => {
@@ -89,24 +110,48 @@ describe('the cards slice', () => {
     ['policy', 'GET_POLICY_CARDS_FETCH', 'policyCardsFailure', { data: { policyList: [] } }],
     ['billing', 'GET_BILLING_CARD_FETCH', 'billingCardsFailure', { data: { billingInformation: [] } }],
     ['claim', 'GET_CLAIM_CARD_FETCH', 'claimsCardsFailure', { data: { claimCards: [] } }],
-  ] as const)('a successful %s answer after a failure clears that list\'s failure flag alone', (_name, prefix, flag, body) => {
-    const failed = cards(state(), failure(`${prefix}_FAILURE`));
-    expect(failed[flag]).toBe(true);
-    const next = cards({ ...failed, policyCardsFailure: true, billingCardsFailure: true, claimsCardsFailure: true }, success(`${prefix}_SUCCESS`, body));
-    expect(next[flag]).toBe(false);
-    const others = (['policyCardsFailure', 'billingCardsFailure', 'claimsCardsFailure'] as const).filter((other) => other !== flag);
-    for (const other of others) expect(next[other]).toBe(true);
-  });
+  ] as const)(
+    "a successful %s answer after a failure clears that list's failure flag alone",
+    (_name, prefix, flag, body) => {
+      const failed = cards(state(), failure(`${prefix}_FAILURE`));
+      expect(failed[flag]).toBe(true);
+      const next = cards(
+        { ...failed, policyCardsFailure: true, billingCardsFailure: true, claimsCardsFailure: true },
+        success(`${prefix}_SUCCESS`, body),
+      );
+      expect(next[flag]).toBe(false);
+      const others = (['policyCardsFailure', 'billingCardsFailure', 'claimsCardsFailure'] as const).filter(
+        (other) => other !== flag,
+      );
+      for (const other of others) expect(next[other]).toBe(true);
+    },
+  );
 
   describe('billing answers', () => {
     test('are ordered Critical, Urgent, Informational, Success', () => {
-      const next = cards(state(), billing({ id: 1, theme: 'Success' }, { id: 2, theme: 'Critical' }, { id: 3, theme: 'Informational' }, { id: 4, theme: 'Urgent' }));
-      expect(next.billingCards.map((card) => card.theme)).toEqual(['Critical', 'Urgent', 'Informational', 'Success']);
+      const next = cards(
+        state(),
+        billing(
+          { id: 1, theme: 'Success' },
+          { id: 2, theme: 'Critical' },
+          { id: 3, theme: 'Informational' },
+          { id: 4, theme: 'Urgent' },
+        ),
+      );
+      expect(next.billingCards.map((card) => card.theme)).toEqual([
+        'Critical',
+        'Urgent',
+        'Informational',
+        'Success',
+      ]);
     });
 
-    test.each([[{}], [null], [{ data: { billingInformation: null } }]])('a body without the list (%j) gives an empty list', (body) => {
-      expect(cards(filled, success('GET_BILLING_CARD_FETCH_SUCCESS', body)).billingCards).toEqual([]);
-    });
+    test.each([[{}], [null], [{ data: { billingInformation: null } }]])(
+      'a body without the list (%j) gives an empty list',
+      (body) => {
+        expect(cards(filled, success('GET_BILLING_CARD_FETCH_SUCCESS', body)).billingCards).toEqual([]);
+      },
+    );
 
     test('a failure keeps the list it had and raises its flag', () => {
       const next = cards(state({ billingCards: [{ id: 1 }] }), failure('GET_BILLING_CARD_FETCH_FAILURE'));
@@ -117,16 +162,22 @@ describe('the cards slice', () => {
 
   describe('claim answers and express-estimate updates', () => {
     test('claims are stored as they come', () => {
-      const next = cards(state(), claims({ claimNumber: 'C2', status: 'Draft' }, { claimNumber: 'C1', status: 'Processing' }));
+      const next = cards(
+        state(),
+        claims({ claimNumber: 'C2', status: 'Draft' }, { claimNumber: 'C1', status: 'Processing' }),
+      );
       expect(next.claimsCards).toEqual([
         { claimNumber: 'C2', status: 'Draft' },
         { claimNumber: 'C1', status: 'Processing' },
       ]);
     });
 
-    test.each([[{ data: { lastNames: ['Okafor'] } }], [{ data: null }], [undefined]])('an answer without claim cards (%j) gives an empty list', (body) => {
-      expect(cards(filled, success('GET_CLAIM_CARD_FETCH_SUCCESS', body)).claimsCards).toEqual([]);
-    });
+    test.each([[{ data: { lastNames: ['Okafor'] } }], [{ data: null }], [undefined]])(
+      'an answer without claim cards (%j) gives an empty list',
+      (body) => {
+        expect(cards(filled, success('GET_CLAIM_CARD_FETCH_SUCCESS', body)).claimsCards).toEqual([]);
+      },
+    );
 
     test('a failure keeps the claims and raises its flag', () => {
       const next = cards(filled, failure('GET_CLAIM_CARD_FETCH_FAILURE'));
@@ -145,7 +196,13 @@ describe('the cards slice', () => {
     test('an update changes only the card with its claim number, keeping its status, theme and place', () => {
       const next = cards(
         withClaims,
-        update({ claim: 'C1', message: 'Your Express Estimate is being processed.', destination: 'EXPRESS_ESTIMATE_MOBILE_ONLINE', eeButtonText: 'Continue Estimate', lastName: 'Okafor' }),
+        update({
+          claim: 'C1',
+          message: 'Your Express Estimate is being processed.',
+          destination: 'EXPRESS_ESTIMATE_MOBILE_ONLINE',
+          eeButtonText: 'Continue Estimate',
+          lastName: 'Okafor',
+        }),
       );
       expect(next.claimsCards).toEqual([
         {
@@ -162,9 +219,32 @@ describe('the cards slice', () => {
     });
 
     test('a later update of the same claim replaces the earlier one', () => {
-      const scheduled = cards(withClaims, update({ claim: 'C1', message: 'Preparing', destination: 'EXPRESS_ESTIMATE_DESTINATION_LOADING', eeButtonText: 'Check Status', lastName: ['Demo', 'Okafor'] }));
-      const next = cards(scheduled, update({ claim: 'C1', message: 'Own text', destination: null, eeButtonText: null, lastName: 'Okafor' }));
-      expect(next.claimsCards[0]).toMatchObject({ claimMessage: 'Own text', destination: null, eeButtonText: null, lastName: 'Okafor' });
+      const scheduled = cards(
+        withClaims,
+        update({
+          claim: 'C1',
+          message: 'Preparing',
+          destination: 'EXPRESS_ESTIMATE_DESTINATION_LOADING',
+          eeButtonText: 'Check Status',
+          lastName: ['Demo', 'Okafor'],
+        }),
+      );
+      const next = cards(
+        scheduled,
+        update({
+          claim: 'C1',
+          message: 'Own text',
+          destination: null,
+          eeButtonText: null,
+          lastName: 'Okafor',
+        }),
+      );
+      expect(next.claimsCards[0]).toMatchObject({
+        claimMessage: 'Own text',
+        destination: null,
+        eeButtonText: null,
+        lastName: 'Okafor',
+      });
     });
 
     test.each([
@@ -213,7 +293,9 @@ describe('the cards slice', () => {
 
     test('a saved state missing lists (an older save) still takes every action', () => {
       const partial = { policyCardsFailure: true } as unknown as CardsState;
-      expect(() => cards(partial, { type: 'EXPRESS_ESTIMATE_CLAIM_MESSAGE_UPDATE', payload: { claim: 'C1' } })).not.toThrow();
+      expect(() =>
+        cards(partial, { type: 'EXPRESS_ESTIMATE_CLAIM_MESSAGE_UPDATE', payload: { claim: 'C1' } }),
+      ).not.toThrow();
       expect(cards(partial, { type: 'GET_CLAIM_CARD_FETCH_FAILURE' }).claimsCards).toEqual([]);
     });
   });

@@ -17,7 +17,12 @@ import type {
   QuickActionCardRecord,
 } from '@app/utilities/card-rules/cardRecords';
 import { filterQuickActionCards } from '@app/utilities/card-rules/quickActions';
-import { authQuickActionCards, policyFeatures, unauthQuickActionCards, welcome } from '@app/utilities/StaticDashboardCards';
+import {
+  authQuickActionCards,
+  policyFeatures,
+  unauthQuickActionCards,
+  welcome,
+} from '@app/utilities/StaticDashboardCards';
 import { answerData, recordsIn } from './serviceAnswer';
 
 export interface CardsState {
@@ -48,7 +53,11 @@ export const initialCardsState: CardsState = Object.freeze({
   signatureCardRequired: false,
 });
 
-const NO_FAILURES = { policyCardsFailure: false, billingCardsFailure: false, claimsCardsFailure: false } as const;
+const NO_FAILURES = {
+  policyCardsFailure: false,
+  billingCardsFailure: false,
+  claimsCardsFailure: false,
+} as const;
 const NO_DATA_CARDS = { policyCards: [], claimsCards: [], billingCards: [] } as const;
 
 function withPolicyAnswer(state: CardsState, action: UnknownAction): CardsState {
@@ -122,7 +131,11 @@ export const cards: Reducer<CardsState, UnknownAction> = (previous = initialCard
         quickActionCards: filterQuickActionCards(authQuickActionCards, false, StringConstants.VIEW_CARDS),
       };
     case ActionTypes.GET_CLAIM_CARD_FETCH_SUCCESS:
-      return { ...current(previous), claimsCards: recordsIn<ClaimCardRecord>(answerData(action).claimCards), claimsCardsFailure: false };
+      return {
+        ...current(previous),
+        claimsCards: recordsIn<ClaimCardRecord>(answerData(action).claimCards),
+        claimsCardsFailure: false,
+      };
     case ActionTypes.GET_CLAIM_CARD_FETCH_FAILURE:
       return { ...current(previous), claimsCardsFailure: true };
     case ActionTypes.EXPRESS_ESTIMATE_CLAIM_MESSAGE_UPDATE:

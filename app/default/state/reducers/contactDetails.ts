@@ -8,16 +8,27 @@ export interface ContactDetailsState {
   readonly idCardPhoneInfo: readonly IDCardPhoneEntry[];
 }
 
-export const initialContactDetailsState: ContactDetailsState = Object.freeze({ idCardPhoneInfo: Object.freeze([]) });
+export const initialContactDetailsState: ContactDetailsState = Object.freeze({
+  idCardPhoneInfo: Object.freeze([]),
+});
 
-export const contactDetails: Reducer<ContactDetailsState, UnknownAction> = (previous = initialContactDetailsState, action) => {
+export const contactDetails: Reducer<ContactDetailsState, UnknownAction> = (
+  previous = initialContactDetailsState,
+  action,
+) => {
   switch (action?.type) {
     case ActionTypes.GET_ACC_INFO_FETCH_SUCCESS: {
       const data = answerBody(action).data;
       // The rows follow the content in force, which an answer without a content record leaves as it was.
       if (data === null || typeof data !== 'object' || Array.isArray(data)) return previous;
       const content = data as Record<string, unknown>;
-      return { ...previous, idCardPhoneInfo: getIDCardPhoneNumbers(content.accId, content.profileContentItems as Record<string, unknown>) };
+      return {
+        ...previous,
+        idCardPhoneInfo: getIDCardPhoneNumbers(
+          content.accId,
+          content.profileContentItems as Record<string, unknown>,
+        ),
+      };
     }
     case ActionTypes.UPDATE_JUST_LOGGED_OUT:
       return { ...previous, idCardPhoneInfo: [] };

@@ -40,7 +40,10 @@ const NO_CARDS: IDCardState = initialIDCardState;
 function flipped(state: IDCardState, id: unknown): IDCardState {
   const cards = Array.isArray(state.cards) ? state.cards : [];
   if (id === undefined || !cards.some((card) => recordOf(card).id === id)) return state;
-  return { ...state, cards: cards.map((card) => (recordOf(card).id === id ? { ...card, showFront: !card.showFront } : card)) };
+  return {
+    ...state,
+    cards: cards.map((card) => (recordOf(card).id === id ? { ...card, showFront: !card.showFront } : card)),
+  };
 }
 
 export const idCard: Reducer<IDCardState, UnknownAction> = (previous = initialIDCardState, action) => {

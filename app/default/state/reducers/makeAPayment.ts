@@ -9,7 +9,11 @@ import { ActionTypes } from '@app/state/ActionTypes';
 import { ISO_DAY_FORMAT } from '@app/utilities/app-utils/dates';
 import { isFilledText, recordOf } from '@app/utilities/read';
 import { sortBillingCards } from '@app/utilities/card-rules/billing';
-import type { ApplePayChoice, BillingCardRecord, PaymentAccount } from '@app/utilities/card-rules/cardRecords';
+import type {
+  ApplePayChoice,
+  BillingCardRecord,
+  PaymentAccount,
+} from '@app/utilities/card-rules/cardRecords';
 import Logger from '@app/utilities/Logger';
 import { answerData, failureBody, recordsIn } from './serviceAnswer';
 
@@ -76,22 +80,35 @@ function withBilling(state: MakeAPaymentState, action: UnknownAction): MakeAPaym
   const billing = sortBillingCards(recordsIn<BillingCardRecord>(answerData(action).billingInformation));
   Logger.info(`billing length is: ${billing.length}`);
   const systemDate = billing[0]?.cbsSystemDate;
-  return info({ ...state, billingInformation: billing }, { paymentDate: isFilledText(systemDate) ? systemDate : today() });
+  return info(
+    { ...state, billingInformation: billing },
+    { paymentDate: isFilledText(systemDate) ? systemDate : today() },
+  );
 }
 
 function withPaymentAccounts(state: MakeAPaymentState, action: UnknownAction): MakeAPaymentState {
   const paymentAccounts = recordsIn<PaymentAccount>(answerData(action)['payment-accounts']);
-  Logger.info(`hasApplePay is ${String(state.allowApplePay === true)} and payment account length is: ${paymentAccounts.length}`);
+  Logger.info(
+    `hasApplePay is ${String(state.allowApplePay === true)} and payment account length is: ${paymentAccounts.length}`,
+  );
   return { ...state, paymentAccounts };
 }
 
 function withConfirmation(state: MakeAPaymentState, action: UnknownAction): MakeAPaymentState {
   const number = recordOf(answerData(action).response).paymentConfirmationNumber;
-  return info({ ...state, submitPaymentSuccessfully: true, isFetching: false }, { confirmationNumber: number as string | undefined });
+  return info(
+    { ...state, submitPaymentSuccessfully: true, isFetching: false },
+    { confirmationNumber: number as string | undefined },
+  );
 }
 
 function failed(state: MakeAPaymentState, error: unknown): MakeAPaymentState {
-  return { ...state, submitPaymentSuccessfully: false, isFetching: false, submitPaymentError: errorRecord(error) };
+  return {
+    ...state,
+    submitPaymentSuccessfully: false,
+    isFetching: false,
+    submitPaymentError: errorRecord(error),
+  };
 }
 
 /** A restored or foreign state missing members reads as the initial one for those members. */
@@ -104,18 +121,30 @@ function current(state: unknown): MakeAPaymentState {
   };
 }
 
-export const makeAPayment: Reducer<MakeAPaymentState, UnknownAction> = (previous = initialMakeAPaymentState, action) => {
+export const makeAPayment: Reducer<MakeAPaymentState, UnknownAction> = (
+  previous = initialMakeAPaymentState,
+  action,
+) => {
   switch (action?.type) {
     case ActionTypes.SET_APPLE_PAY:
       return { ...current(previous), allowApplePay: action.allowApplePay === true };
     case ActionTypes.MAKE_A_PAYMENT_SET_PAYMENT_AMOUNT:
-      return info({ ...current(previous), submitPaymentSuccessfully: undefined, submitPaymentError: {} }, { paymentAmount: amountOf(action.value) });
+      return info(
+        { ...current(previous), submitPaymentSuccessfully: undefined, submitPaymentError: {} },
+        { paymentAmount: amountOf(action.value) },
+      );
     case ActionTypes.MAKE_A_PAYMENT_SET_PAYMENT_ACCOUNT:
-      return info(current(previous), { paymentAccount: recordOf(action.paymentAccount) as SubmitPaymentInfo['paymentAccount'] });
+      return info(current(previous), {
+        paymentAccount: recordOf(action.paymentAccount) as SubmitPaymentInfo['paymentAccount'],
+      });
     case ActionTypes.MAKE_A_PAYMENT_SET_PAYMENT_DATE:
-      return info(current(previous), { paymentDate: isFilledText(action.paymentDate) ? action.paymentDate : null });
+      return info(current(previous), {
+        paymentDate: isFilledText(action.paymentDate) ? action.paymentDate : null,
+      });
     case ActionTypes.MAKE_A_PAYMENT_SET_PAYMENT_CONFIRMATION_NUMBER:
-      return info(current(previous), { confirmationNumber: action.confirmationNumber as string | null | undefined });
+      return info(current(previous), {
+        confirmationNumber: action.confirmationNumber as string | null | undefined,
+      });
     case ActionTypes.GET_BILLING_CARD_FETCH_SUCCESS:
       return withBilling(current(previous), action);
     case ActionTypes.GET_PAYMENT_ACCOUNTS_FETCH_SUCCESS:

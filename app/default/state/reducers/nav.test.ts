@@ -7,14 +7,22 @@ import { setNavigationBack, setNavigationNavigate } from '@app/state/actions/Mak
 import nav, { initialNavState } from './nav';
 
 const { navigate, back } = NavigationActions;
-const names = (routes: readonly NavigationRoute[] | undefined) => (routes ?? []).map((route) => route.routeName);
+const names = (routes: readonly NavigationRoute[] | undefined) =>
+  (routes ?? []).map((route) => route.routeName);
 const appStack = (state: NavigationState) => state.routes.find((route) => route.routeName === 'App');
-const run = (...actions: { type: string }[]) => actions.reduce<NavigationState>((state, action) => nav(state, action as never), nav(undefined, { type: '@@INIT' }));
+const run = (...actions: { type: string }[]) =>
+  actions.reduce<NavigationState>(
+    (state, action) => nav(state, action as never),
+    nav(undefined, { type: '@@INIT' }),
+  );
 
 describe('the nav slice over the real route table', () => {
   test('starts on the path "App": the app stack holding the dashboard, without params', () => {
     expect(nav(undefined, { type: '@@INIT' })).toBe(initialNavState);
-    expect(initialNavState).toMatchObject({ index: 0, routes: [{ routeName: 'App', index: 0, routes: [{ routeName: 'DashboardScreen' }] }] });
+    expect(initialNavState).toMatchObject({
+      index: 0,
+      routes: [{ routeName: 'App', index: 0, routes: [{ routeName: 'DashboardScreen' }] }],
+    });
     expect(initialNavState.routes[0].routes?.[0]).not.toHaveProperty('params');
   });
 
@@ -29,7 +37,10 @@ describe('the nav slice over the real route table', () => {
 
   test.each<[string, { type: string }]>([
     ['a route that no navigator registers', navigate({ routeName: 'RoadsideAssistanceScreen' })],
-    ['"EnvironmentDetails", which only the environment screens register', navigate({ routeName: 'EnvironmentDetails' })],
+    [
+      '"EnvironmentDetails", which only the environment screens register',
+      navigate({ routeName: 'EnvironmentDetails' }),
+    ],
     ['a page-tracking navigate record', setNavigationNavigate('PaymentAmountScreen', 'PaymentMethodScreen')],
     ['a page-tracking back record', setNavigationBack('PaymentMethodScreen', 'PaymentAmountScreen')],
     ['an action of the app', { type: 'UPDATE_JUST_LOGGED_OUT' }],
@@ -68,22 +79,27 @@ describe('the nav slice over the real route table', () => {
     expect(names(nav(open, back()).routes)).toEqual(['App']);
   });
 
-  test.each(POLICY_DETAIL_ROUTES)('%s holds the tab state of its container when the container carries a router', (routeName) => {
-    const tabs = AppNavigator.router.childRouters[routeName];
-    const detail = appStack(run(navigate({ routeName, params: { policyNumber: 'P1' } })))?.routes?.at(-1);
-    expect(detail).toMatchObject({ routeName, params: { policyNumber: 'P1' } });
-    if (!tabs) {
-      expect(detail).not.toHaveProperty('routes');
-      return;
-    }
-    const initial = tabs.getStateForAction(NavigationActions.init()) as NavigationState;
-    expect(detail?.index).toBe(initial.index);
-    expect(names(detail?.routes)).toEqual(names(initial.routes));
-    const other = initial.routes.find((_route, position) => position !== initial.index);
-    if (!other) return;
-    const switched = appStack(nav(run(navigate({ routeName })), navigate({ routeName: other.routeName })))?.routes?.at(-1);
-    expect(switched?.routes?.[switched.index ?? 0].routeName).toBe(other.routeName);
-  });
+  test.each(POLICY_DETAIL_ROUTES)(
+    '%s holds the tab state of its container when the container carries a router',
+    (routeName) => {
+      const tabs = AppNavigator.router.childRouters[routeName];
+      const detail = appStack(run(navigate({ routeName, params: { policyNumber: 'P1' } })))?.routes?.at(-1);
+      expect(detail).toMatchObject({ routeName, params: { policyNumber: 'P1' } });
+      if (!tabs) {
+        expect(detail).not.toHaveProperty('routes');
+        return;
+      }
+      const initial = tabs.getStateForAction(NavigationActions.init()) as NavigationState;
+      expect(detail?.index).toBe(initial.index);
+      expect(names(detail?.routes)).toEqual(names(initial.routes));
+      const other = initial.routes.find((_route, position) => position !== initial.index);
+      if (!other) return;
+      const switched = appStack(
+        nav(run(navigate({ routeName })), navigate({ routeName: other.routeName })),
+      )?.routes?.at(-1);
+      expect(switched?.routes?.[switched.index ?? 0].routeName).toBe(other.routeName);
+    },
+  );
 
   test('the root navigator is the one the reducer drives', () => {
     expect(names(Navigator.router.getStateForAction(NavigationActions.init())?.routes)).toEqual(['App']);

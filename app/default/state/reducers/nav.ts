@@ -8,7 +8,9 @@ import { Navigator } from '@app/navigation/Navigator';
 import { NavigationActions, type NavigationAction, type NavigationState } from '@app/navigation/router';
 
 /** The path "App": the root stack holds the app stack, which holds the dashboard without params. */
-export const initialNavState: NavigationState = Navigator.router.getStateForAction(NavigationActions.init()) as NavigationState;
+export const initialNavState: NavigationState = Navigator.router.getStateForAction(
+  NavigationActions.init(),
+) as NavigationState;
 
 export function nav(state: NavigationState = initialNavState, action?: UnknownAction): NavigationState {
   if (!action) return state;

@@ -19,10 +19,17 @@ function withEntry(state: PolicyDetailState, policyNumber: string | undefined, e
 }
 
 /** Policy-detail records by policy number. Not saved; emptied at sign-out so no customer's details outlive the session. */
-export default function policyDetailReducer(state: PolicyDetailState = initialState, action?: UnknownAction): PolicyDetailState {
+export default function policyDetailReducer(
+  state: PolicyDetailState = initialState,
+  action?: UnknownAction,
+): PolicyDetailState {
   switch (action?.type) {
     case 'GET_POLICY_DETAIL_FETCH_REQUEST':
-      return withEntry(state, policyNumberOf(action as Loose), { isLoading: true, data: undefined, error: null });
+      return withEntry(state, policyNumberOf(action as Loose), {
+        isLoading: true,
+        data: undefined,
+        error: null,
+      });
     case 'GET_POLICY_DETAIL_FETCH_SUCCESS': {
       const request = action.fetchAction as Loose;
       const payload = action.payload as Loose;
@@ -31,7 +38,11 @@ export default function policyDetailReducer(state: PolicyDetailState = initialSt
       return withEntry(state, policyNumberOf(request), { isLoading: false, data, error: null });
     }
     case 'GET_POLICY_DETAIL_FETCH_FAILURE':
-      return withEntry(state, policyNumberOf(action.fetchAction as Loose), { isLoading: false, data: null, error: action.payload ?? null });
+      return withEntry(state, policyNumberOf(action.fetchAction as Loose), {
+        isLoading: false,
+        data: null,
+        error: action.payload ?? null,
+      });
     case 'UPDATE_JUST_LOGGED_OUT':
       return Object.keys(state.policies).length === 0 ? state : initialState;
     default:

@@ -11,15 +11,24 @@ export interface PolicyDocumentsState {
   readonly isFetching: boolean;
 }
 
-export const initialPolicyDocumentsState: PolicyDocumentsState = Object.freeze({ documents: Object.freeze([]), isFetching: false });
+export const initialPolicyDocumentsState: PolicyDocumentsState = Object.freeze({
+  documents: Object.freeze([]),
+  isFetching: false,
+});
 
-export const policyDocuments: Reducer<PolicyDocumentsState, UnknownAction> = (previous = initialPolicyDocumentsState, action) => {
+export const policyDocuments: Reducer<PolicyDocumentsState, UnknownAction> = (
+  previous = initialPolicyDocumentsState,
+  action,
+) => {
   switch (action?.type) {
     case ActionTypes.GET_POLICY_DOCUMENT_LIST_FETCH_SUCCESS: {
       // This answer carries its list on the body itself, not under `data`.
       const documents = answerBody(action).documents;
       if (!Array.isArray(documents)) return previous;
-      return { ...previous, documents: documents.filter((document) => recordOf(document).isCurrent === true) };
+      return {
+        ...previous,
+        documents: documents.filter((document) => recordOf(document).isCurrent === true),
+      };
     }
     case ActionTypes.SEND_DOCUMENTS_BY_EMAIL_FETCH_REQUEST:
       return { ...previous, isFetching: true };

@@ -4,7 +4,10 @@
  */
 import type { Reducer, UnknownAction } from 'redux';
 import { ActionTypes } from '@app/state/ActionTypes';
-import { DEFAULT_ACC_INFO, type AffiliateContentConfiguration } from '@app/utilities/AffiliateContentConfiguration';
+import {
+  DEFAULT_ACC_INFO,
+  type AffiliateContentConfiguration,
+} from '@app/utilities/AffiliateContentConfiguration';
 import { answerBody } from './serviceAnswer';
 import { isRecord } from '@app/utilities/read';
 
@@ -14,9 +17,15 @@ export interface PortfolioState {
   readonly agentInfo?: Readonly<Record<string, unknown>>;
 }
 
-export const initialPortfolioState: PortfolioState = Object.freeze({ accInfo: DEFAULT_ACC_INFO, agentInfo: Object.freeze({}) });
+export const initialPortfolioState: PortfolioState = Object.freeze({
+  accInfo: DEFAULT_ACC_INFO,
+  agentInfo: Object.freeze({}),
+});
 
-export const portfolio: Reducer<PortfolioState, UnknownAction> = (previous = initialPortfolioState, action) => {
+export const portfolio: Reducer<PortfolioState, UnknownAction> = (
+  previous = initialPortfolioState,
+  action,
+) => {
   switch (action?.type) {
     case ActionTypes.GET_PORTFOLIO_AGENT_FETCH_SUCCESS: {
       const data = answerBody(action).data;
@@ -25,7 +34,9 @@ export const portfolio: Reducer<PortfolioState, UnknownAction> = (previous = ini
     case ActionTypes.GET_ACC_INFO_FETCH_SUCCESS: {
       // Content that is not a record would leave its readers with nothing; the content in force stays.
       const data = answerBody(action).data;
-      return isRecord(data) ? { ...previous, accInfo: data as unknown as AffiliateContentConfiguration } : previous;
+      return isRecord(data)
+        ? { ...previous, accInfo: data as unknown as AffiliateContentConfiguration }
+        : previous;
     }
     case ActionTypes.UPDATE_JUST_LOGGED_OUT:
     case ActionTypes.POPULATE_STATIC_ACC_INFO:

@@ -16,7 +16,10 @@ export interface ScheduleState {
   readonly isFetching: boolean;
 }
 
-export const initialScheduleState: ScheduleState = Object.freeze({ scheduledClaims: Object.freeze({}), isFetching: false });
+export const initialScheduleState: ScheduleState = Object.freeze({
+  scheduledClaims: Object.freeze({}),
+  isFetching: false,
+});
 
 function claimNumberOf(action: UnknownAction): string {
   return textOf(recordOf(action.fetchAction).claimNumber);
@@ -25,7 +28,14 @@ function claimNumberOf(action: UnknownAction): string {
 function recorded(state: ScheduleState, action: UnknownAction, outcome: ScheduledAppraisal): ScheduleState {
   const claimNumber = claimNumberOf(action);
   if (claimNumber === '') return { ...state, isFetching: false };
-  return { ...state, scheduledClaims: { ...(recordOf(state.scheduledClaims) as ScheduleState['scheduledClaims']), [claimNumber]: outcome }, isFetching: false };
+  return {
+    ...state,
+    scheduledClaims: {
+      ...(recordOf(state.scheduledClaims) as ScheduleState['scheduledClaims']),
+      [claimNumber]: outcome,
+    },
+    isFetching: false,
+  };
 }
 
 export const schedule: Reducer<ScheduleState, UnknownAction> = (previous = initialScheduleState, action) => {
@@ -33,9 +43,15 @@ export const schedule: Reducer<ScheduleState, UnknownAction> = (previous = initi
     case ActionTypes.SCHEDULE_APPRAISAL_FETCH_REQUEST:
       return { ...previous, isFetching: true };
     case ActionTypes.SCHEDULE_APPRAISAL_FETCH_SUCCESS:
-      return recorded(previous, action, { scheduledAppraisal: true, scheduleAppraisalTrueTimestamp: Date.now() });
+      return recorded(previous, action, {
+        scheduledAppraisal: true,
+        scheduleAppraisalTrueTimestamp: Date.now(),
+      });
     case ActionTypes.SCHEDULE_APPRAISAL_FETCH_FAILURE:
-      return recorded(previous, action, { scheduledAppraisal: false, scheduleAppraisalFalseTimestamp: Date.now() });
+      return recorded(previous, action, {
+        scheduledAppraisal: false,
+        scheduleAppraisalFalseTimestamp: Date.now(),
+      });
     default:
       return previous;
   }

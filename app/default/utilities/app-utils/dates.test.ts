@@ -1,6 +1,13 @@
 import '@app/setup';
 import Logger from '@app/utilities/Logger';
-import { dateIsValid, formatDate, formatDatePeriod, formatDateSecondary, formatIsoDay, readDate } from './dates';
+import {
+  dateIsValid,
+  formatDate,
+  formatDatePeriod,
+  formatDateSecondary,
+  formatIsoDay,
+  readDate,
+} from './dates';
 
 afterEach(() => {
   vi.restoreAllMocks();

@@ -36,7 +36,15 @@ function offsetMinutes(zone: string): number | undefined {
   return sign * (hours * 60 + minutes);
 }
 
-function localDay(year: number, month: number, day: number, hours = 0, minutes = 0, seconds = 0, millis = 0): Dayjs {
+function localDay(
+  year: number,
+  month: number,
+  day: number,
+  hours = 0,
+  minutes = 0,
+  seconds = 0,
+  millis = 0,
+): Dayjs {
   const date = new Date(2000, 0, 1, 0, 0, 0, 0);
   date.setFullYear(year, month - 1, day);
   date.setHours(hours, minutes, seconds, millis);
@@ -111,7 +119,9 @@ export function formatDatePeriod(startDate: unknown = '', endDate: unknown = '')
   const end = readDate(endDate);
   if (!start || !end) return 'INVALID DATE PERIOD';
   if (end.isBefore(start)) {
-    Logger.warn('The provided end date takes place before the provided start date. Check the ordering of your parameters.');
+    Logger.warn(
+      'The provided end date takes place before the provided start date. Check the ordering of your parameters.',
+    );
   }
   return `${start.format(DAY_FORMAT)}-${end.format(DAY_FORMAT)}`;
 }

@@ -3,7 +3,14 @@ import type { Mock } from 'vitest';
 import { fakes } from '@test/fakes';
 import { setSimulatedPlatform } from '@web/host/device';
 import Logger from '@app/utilities/Logger';
-import { handleEmail, loadModalWebview, makeAPhoneCall, navigateToFeature, openLinkInNativeBrowser, sendEmail } from './handoffs';
+import {
+  handleEmail,
+  loadModalWebview,
+  makeAPhoneCall,
+  navigateToFeature,
+  openLinkInNativeBrowser,
+  sendEmail,
+} from './handoffs';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -14,7 +21,9 @@ beforeEach(() => {
   openURL = vi.fn(async (_url: string) => undefined);
   vi.spyOn(Linking, 'openURL').mockImplementation(openURL);
   logged = [];
-  vi.spyOn(Logger, 'error').mockImplementation((entry) => logged.push({ level: 'error', message: String((entry as Error)?.message ?? entry) }));
+  vi.spyOn(Logger, 'error').mockImplementation((entry) =>
+    logged.push({ level: 'error', message: String((entry as Error)?.message ?? entry) }),
+  );
   vi.spyOn(Logger, 'warn').mockImplementation((entry) => logged.push({ level: 'warn', message: entry }));
 });
 
@@ -26,15 +35,21 @@ describe('native features and web views', () => {
   it('hands the feature and its parameters to EventManager', () => {
     navigateToFeature('EService', { url: 'https://x.example/', headerTitle: 'Billing' });
     loadModalWebview({ url: 'https://x.example/faq', displayHeader: true, headerTitle: 'FAQ' });
-    expect(fakes.EventManager.openNativeFeature.calls).toEqual([['EService', { url: 'https://x.example/', headerTitle: 'Billing' }]]);
-    expect(fakes.EventManager.loadModalWebview.calls).toEqual([[{ url: 'https://x.example/faq', displayHeader: true, headerTitle: 'FAQ' }]]);
+    expect(fakes.EventManager.openNativeFeature.calls).toEqual([
+      ['EService', { url: 'https://x.example/', headerTitle: 'Billing' }],
+    ]);
+    expect(fakes.EventManager.loadModalWebview.calls).toEqual([
+      [{ url: 'https://x.example/faq', displayHeader: true, headerTitle: 'FAQ' }],
+    ]);
   });
 
   it('logs a native failure instead of throwing it at the caller', async () => {
     fakes.EventManager.openNativeFeature.rejectWith({ code: 'E', message: 'no web view' });
     expect(() => navigateToFeature('EService', {})).not.toThrow();
     await settle();
-    expect(logged).toEqual([{ level: 'error', message: 'Opening the native feature EService failed: no web view' }]);
+    expect(logged).toEqual([
+      { level: 'error', message: 'Opening the native feature EService failed: no web view' },
+    ]);
   });
 });
 
@@ -84,7 +99,9 @@ describe('openLinkInNativeBrowser', () => {
     vi.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
     openLinkInNativeBrowser('weird://page?token=secret');
     await settle();
-    expect(logged).toEqual([{ level: 'error', message: "Can't open this url: weird://page?token=[redacted]" }]);
+    expect(logged).toEqual([
+      { level: 'error', message: "Can't open this url: weird://page?token=[redacted]" },
+    ]);
     expect(fakes.Analytics.setPageNavigation.calls).toEqual([]);
     expect(openURL).not.toHaveBeenCalled();
   });
@@ -103,7 +120,9 @@ describe('handleEmail', () => {
   it('composes the HTML e-mail with the first attachment group', async () => {
     handleEmail('<p>Report</p>', [[photo, photo], [{ ext: '.png', mimeType: 'image/png', data: 'BBBB' }]]);
     await settle();
-    expect(fakes.MailComposer.compose.calls).toEqual([[{ subject: 'Your Prior Accident Reports', html: '<p>Report</p>', attachments: [photo, photo] }]]);
+    expect(fakes.MailComposer.compose.calls).toEqual([
+      [{ subject: 'Your Prior Accident Reports', html: '<p>Report</p>', attachments: [photo, photo] }],
+    ]);
   });
 
   it('shows the export alert when the composer cannot start', async () => {
@@ -112,7 +131,9 @@ describe('handleEmail', () => {
     handleEmail('<p>Report</p>', []);
     await settle();
     expect(fakes.MailComposer.compose.calls[0][0].attachments).toEqual([]);
-    expect(alert).toHaveBeenCalledWith('Error Exporting Data', 'Cannot Export Data to Email', [{ text: 'Ok' }]);
+    expect(alert).toHaveBeenCalledWith('Error Exporting Data', 'Cannot Export Data to Email', [
+      { text: 'Ok' },
+    ]);
     expect(logged).toEqual([{ level: 'error', message: 'No mail account' }]);
   });
 });

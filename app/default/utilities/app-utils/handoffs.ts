@@ -6,7 +6,13 @@ import { Alert, Linking, Platform } from 'react-native';
 import AnalyticsConstants from '@app/constants/AnalyticsConstants';
 import AppConstants from '@app/constants/AppConstants';
 import StringConstants from '@app/constants/StringConstants';
-import { Analytics, EventManager, MailComposer, type MailAttachment, type ModalWebviewOptions } from '@app/native';
+import {
+  Analytics,
+  EventManager,
+  MailComposer,
+  type MailAttachment,
+  type ModalWebviewOptions,
+} from '@app/native';
 import Logger from '@app/utilities/Logger';
 import { redactUrl } from '@app/utilities/safeSerialize';
 import { listOf, textOf } from '../read';
@@ -27,7 +33,9 @@ function handOff(what: string, call: () => unknown): void {
 }
 
 export function navigateToFeature(featureName: string, params?: Record<string, unknown>): void {
-  handOff(`Opening the native feature ${textOf(featureName)}`, () => EventManager.openNativeFeature(featureName, params));
+  handOff(`Opening the native feature ${textOf(featureName)}`, () =>
+    EventManager.openNativeFeature(featureName, params),
+  );
 }
 
 export function loadModalWebview(options: ModalWebviewOptions): void {
@@ -52,7 +60,9 @@ export function sendEmail(address: unknown): void {
     Logger.warn('No e-mail address to write to.');
     return;
   }
-  handOff('Opening the e-mail launcher', () => Linking.openURL(`mailto:${encodeURIComponent(target).replace(/%40/g, '@')}`));
+  handOff('Opening the e-mail launcher', () =>
+    Linking.openURL(`mailto:${encodeURIComponent(target).replace(/%40/g, '@')}`),
+  );
 }
 
 export function openLinkInNativeBrowser(address: string): void {
@@ -77,7 +87,9 @@ export function openLinkInNativeBrowser(address: string): void {
         }),
       );
       handOff('URL page-view analytics', () =>
-        Analytics.setPageNavigation(AnalyticsConstants.ENSIGHTEN, { data: JSON.stringify({ pageName: shown }) }),
+        Analytics.setPageNavigation(AnalyticsConstants.ENSIGHTEN, {
+          data: JSON.stringify({ pageName: shown }),
+        }),
       );
       handOff('Opening the browser', () => Linking.openURL(url));
     },
@@ -96,7 +108,11 @@ function showExportFailure(error: unknown): void {
 export function handleEmail(htmlBody: string, attachmentGroups: unknown = []): void {
   const attachments = listOf<MailAttachment>(listOf(attachmentGroups)[0]);
   try {
-    const answer = MailComposer.compose({ subject: PRIOR_ACCIDENT_REPORTS_SUBJECT, html: textOf(htmlBody), attachments: [...attachments] });
+    const answer = MailComposer.compose({
+      subject: PRIOR_ACCIDENT_REPORTS_SUBJECT,
+      html: textOf(htmlBody),
+      attachments: [...attachments],
+    });
     Promise.resolve(answer).then(undefined, showExportFailure);
   } catch (error) {
     showExportFailure(error);

@@ -95,7 +95,9 @@ export function centsToAmountText(cents: unknown): string {
   if (typeof cents !== 'number' || !Number.isSafeInteger(cents)) return '';
   const size = Math.abs(cents);
   const whole = Math.floor(size / 100);
-  const fraction = String(size % 100).padStart(2, '0').replace(/0+$/, '');
+  const fraction = String(size % 100)
+    .padStart(2, '0')
+    .replace(/0+$/, '');
   return `${cents < 0 ? '-' : ''}${whole}${fraction ? `.${fraction}` : ''}`;
 }
 

@@ -18,14 +18,23 @@ afterEach(() => {
 });
 
 const billing = [
-  { policyNumber: 'A123456789', policyEffectiveDate: '2024-01-15', paymentDueAmount: '120.00', billingBalance: '600.00' },
+  {
+    policyNumber: 'A123456789',
+    policyEffectiveDate: '2024-01-15',
+    paymentDueAmount: '120.00',
+    billingBalance: '600.00',
+  },
   { policyNumber: 'H987654321', policyEffectiveDate: '2024-02-01' },
 ];
 
 describe('createSubmitPaymentRequest', () => {
   it('builds the request in its field order from the first billing entry', () => {
     const request = createSubmitPaymentRequest(
-      { paymentAccount: { financialDetailActId: 'FD-77', bankInstitutionName: 'Bank' }, paymentAmount: 12.5, paymentDate: '2024-05-01' },
+      {
+        paymentAccount: { financialDetailActId: 'FD-77', bankInstitutionName: 'Bank' },
+        paymentAmount: 12.5,
+        paymentDate: '2024-05-01',
+      },
       billing,
     );
     expect(JSON.stringify(request)).toBe(
@@ -35,7 +44,9 @@ describe('createSubmitPaymentRequest', () => {
         productTypeCode: 'ONLINE',
         paymentAccount: { paymentAccountId: 'FD-77' },
         paymentAmount: '12.5',
-        policy: [{ policyNumber: 'A123456789', policyEffectiveDate: '2024-01-15', policyPaymentAmount: '12.5' }],
+        policy: [
+          { policyNumber: 'A123456789', policyEffectiveDate: '2024-01-15', policyPaymentAmount: '12.5' },
+        ],
         paymentRequestDate: '2024-05-01',
         paymentScheduleInd: 'A',
       }),
@@ -65,13 +76,19 @@ describe('createSubmitPaymentRequest', () => {
     );
   });
 
-  it.each([[null], [Number.NaN], [12.345], ['twelve']])('sends no amount for %j rather than a rounded one', (amount) => {
-    vi.spyOn(Logger, 'warn').mockImplementation(() => undefined);
-    expect(createSubmitPaymentRequest({ paymentAmount: amount as never }, billing).paymentAmount).toBe('');
-  });
+  it.each([[null], [Number.NaN], [12.345], ['twelve']])(
+    'sends no amount for %j rather than a rounded one',
+    (amount) => {
+      vi.spyOn(Logger, 'warn').mockImplementation(() => undefined);
+      expect(createSubmitPaymentRequest({ paymentAmount: amount as never }, billing).paymentAmount).toBe('');
+    },
+  );
 
   it('gives an account without an id an empty account record', () => {
-    expect(createSubmitPaymentRequest({ paymentAccount: { applePaySelected: true }, paymentAmount: 5 }, billing).paymentAccount).toEqual({});
+    expect(
+      createSubmitPaymentRequest({ paymentAccount: { applePaySelected: true }, paymentAmount: 5 }, billing)
+        .paymentAccount,
+    ).toEqual({});
     expect(createSubmitPaymentRequest({ paymentAmount: 5 }, billing).paymentAccount).toEqual({});
   });
 
@@ -79,7 +96,10 @@ describe('createSubmitPaymentRequest', () => {
     const before = process.env.TZ;
     process.env.TZ = 'America/Los_Angeles';
     try {
-      expect(createSubmitPaymentRequest({ paymentAmount: 5, paymentDate: '2024-03-10' }, billing).paymentRequestDate).toBe('2024-03-10');
+      expect(
+        createSubmitPaymentRequest({ paymentAmount: 5, paymentDate: '2024-03-10' }, billing)
+          .paymentRequestDate,
+      ).toBe('2024-03-10');
     } finally {
       process.env.TZ = before;
     }
@@ -88,16 +108,27 @@ describe('createSubmitPaymentRequest', () => {
   it('survives an empty billing list and missing choices', () => {
     vi.spyOn(Logger, 'warn').mockImplementation(() => undefined);
     const request = createSubmitPaymentRequest(null, []);
-    expect(request.policy).toEqual([{ policyNumber: '', policyEffectiveDate: undefined, policyPaymentAmount: '' }]);
+    expect(request.policy).toEqual([
+      { policyNumber: '', policyEffectiveDate: undefined, policyPaymentAmount: '' },
+    ]);
     expect(request.paymentRequestDate).toBe('');
   });
 });
 
 describe('getBankingInfo', () => {
   it.each([
-    [{ bankInstitutionName: 'Bank Of Fifteen', cardAccountNumber: ' 4111111111111111 ' }, 'Bank Of Fifteen (1111)'],
-    [{ bankInstitutionName: 'Bank Of Sixteen!', cardAccountNumber: '4111111111119876' }, 'Bank Of Sixtee... (9876)'],
-    [{ bankInstitutionName: 'Credit Union', cardAccountNumber: '  ', bankAccountNumber: '000123456789 ' }, 'Credit Union (6789)'],
+    [
+      { bankInstitutionName: 'Bank Of Fifteen', cardAccountNumber: ' 4111111111111111 ' },
+      'Bank Of Fifteen (1111)',
+    ],
+    [
+      { bankInstitutionName: 'Bank Of Sixteen!', cardAccountNumber: '4111111111119876' },
+      'Bank Of Sixtee... (9876)',
+    ],
+    [
+      { bankInstitutionName: 'Credit Union', cardAccountNumber: '  ', bankAccountNumber: '000123456789 ' },
+      'Credit Union (6789)',
+    ],
     [{ bankInstitutionName: 'Credit Union' }, 'Credit Union'],
     [{ bankInstitutionName: null, cardAccountNumber: '4111' }, 'Apple Pay'],
     [{ applePaySelected: true }, 'Apple Pay'],
@@ -134,7 +165,9 @@ describe('payment analytics codes', () => {
   it('tells a scheduled payment from one made today', () => {
     const today = dayjs().format('YYYY-MM-DD');
     const entry = { paymentDueDate: '2030-06-01', cbsSystemDate: '2030-05-20' };
-    expect(determinePolicyDateConstant({ paymentDueDate: today, cbsSystemDate: today }, today)).toBe('Scheduled');
+    expect(determinePolicyDateConstant({ paymentDueDate: today, cbsSystemDate: today }, today)).toBe(
+      'Scheduled',
+    );
     expect(determinePolicyDateConstant(entry, today)).toBe('ASAP');
     expect(determinePolicyDateConstant(entry, '2030-05-20')).toBe('ASAP');
     expect(determinePolicyDateConstant(entry, '2030-06-01')).toBe('Scheduled');
@@ -148,7 +181,10 @@ describe('createErrorMessage', () => {
     [{ code: '19' }, PAYMENT_ERROR_MESSAGES['19']],
     [{ code: '1234', target: 'e767' }, PAYMENT_ERROR_MESSAGES.e767],
     [{ code: 9 }, "We're experiencing some difficulties processing your request. Please try again soon."],
-    [{ code: 'toString' }, "We're experiencing some difficulties processing your request. Please try again soon."],
+    [
+      { code: 'toString' },
+      "We're experiencing some difficulties processing your request. Please try again soon.",
+    ],
     [{}, "We're experiencing some difficulties processing your request. Please try again soon."],
     [undefined, "We're experiencing some difficulties processing your request. Please try again soon."],
   ])('gives %j its message', (error, message) => {

@@ -32,16 +32,22 @@ export const PAYMENT_ERROR_MESSAGES = {
   '21': "There's an issue with the payment information provided. Check the information entered and try again.",
   '23': "You've already paid your most recent balance. Please allow 24 - 48 hours for your account to update.",
   '220': 'Your debit card was declined. Please update your payment information or contact your bank.',
-  '499': "We seem to be having technical difficulties. We'll be back up and running shortly. Please check back soon!",
+  '499':
+    "We seem to be having technical difficulties. We'll be back up and running shortly. Please check back soon!",
   '568': 'Please review the card expiration date. Card expiration date must be greater than today’s date.',
-  '580': 'Your card will expire before this payment. Check the expiration date or try a different payment method.',
-  '692': "There's an issue with the credit card provided. Please check the information entered and try again.",
-  '694': "There's an issue with the payment information provided. Check the information entered and try again.",
-  '695': "There's an issue with the payment information provided. Check the information entered and try again.",
+  '580':
+    'Your card will expire before this payment. Check the expiration date or try a different payment method.',
+  '692':
+    "There's an issue with the credit card provided. Please check the information entered and try again.",
+  '694':
+    "There's an issue with the payment information provided. Check the information entered and try again.",
+  '695':
+    "There's an issue with the payment information provided. Check the information entered and try again.",
   e767: 'We were unable to load Apple Pay. Please try again or choose a different payment method.',
 } as const;
 
-export const GENERAL_PAYMENT_ERROR_MESSAGE = "We're experiencing some difficulties processing your request. Please try again soon.";
+export const GENERAL_PAYMENT_ERROR_MESSAGE =
+  "We're experiencing some difficulties processing your request. Please try again soon.";
 
 export function createErrorMessage(error: unknown): string {
   const record = recordOf(error);
@@ -59,7 +65,8 @@ export function getBankingInfo(account: unknown): string {
   const fullName = textOf(record.bankInstitutionName);
   if (!fullName) return BillingConstants.APPLE_PAY;
   const name = fullName.length > NAME_LIMIT ? `${fullName.slice(0, NAME_LIMIT - 1)}...` : fullName;
-  const lastFour = textOf(record.cardAccountNumber).trim().slice(-4) || textOf(record.bankAccountNumber).trim().slice(-4);
+  const lastFour =
+    textOf(record.cardAccountNumber).trim().slice(-4) || textOf(record.bankAccountNumber).trim().slice(-4);
   return lastFour ? `${name} (${lastFour})` : name;
 }
 
@@ -68,7 +75,10 @@ export function getBankingInfo(account: unknown): string {
  * value that is no whole number of cents goes out as the empty text, which the service refuses,
  * rather than as a rounded amount the customer never chose.
  */
-export function createSubmitPaymentRequest(choices: PaymentChoices | null = {}, billing: unknown = []): SubmitPaymentRequest {
+export function createSubmitPaymentRequest(
+  choices: PaymentChoices | null = {},
+  billing: unknown = [],
+): SubmitPaymentRequest {
   const chosen = recordOf(choices);
   const account = recordOf(chosen.paymentAccount);
   const entries = listOf(billing);
@@ -87,7 +97,13 @@ export function createSubmitPaymentRequest(choices: PaymentChoices | null = {}, 
     productTypeCode: 'ONLINE',
     paymentAccount,
     paymentAmount: amount,
-    policy: [{ policyNumber: textOf(entry.policyNumber), policyEffectiveDate: entry.policyEffectiveDate, policyPaymentAmount: amount }],
+    policy: [
+      {
+        policyNumber: textOf(entry.policyNumber),
+        policyEffectiveDate: entry.policyEffectiveDate,
+        policyPaymentAmount: amount,
+      },
+    ],
     paymentRequestDate: formatIsoDay(chosen.paymentDate),
     paymentScheduleInd: 'A',
   };
@@ -107,7 +123,9 @@ export function determinePolicyAmountConstant(entry: unknown, amount: unknown = 
     if (chosen === balance) return TrackingConstants.PAYMENT_AMOUNT_SELECT_FULL;
     return 'N/A';
   } catch (error) {
-    Logger.severe(new Error(`error in determinePolicyAmountConstant ${String((error as Error)?.message ?? error)}`));
+    Logger.severe(
+      new Error(`error in determinePolicyAmountConstant ${String((error as Error)?.message ?? error)}`),
+    );
     return 'N/A';
   }
 }
@@ -123,7 +141,8 @@ export function determinePolicyDateConstant(entry: unknown, paymentDate: unknown
   if (!isFilledText(paymentDate)) return 'N/A';
   const record = recordOf(entry);
   if (paymentDate === record.paymentDueDate) return TrackingConstants.PAYMENT_DATE_SCHEDULED;
-  if (paymentDate === record.cbsSystemDate || paymentDate === todayIsoDay()) return TrackingConstants.PAYMENT_DATE_TODAY;
+  if (paymentDate === record.cbsSystemDate || paymentDate === todayIsoDay())
+    return TrackingConstants.PAYMENT_DATE_TODAY;
   return 'N/A';
 }
 

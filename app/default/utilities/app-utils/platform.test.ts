@@ -1,6 +1,13 @@
 import { Dimensions } from 'react-native';
 import { setSimulatedPlatform } from '@web/host/device';
-import { createNumericId, getAppDescription, getCurrentRouteName, isSmallerScreenSize, platformIsAndroid, platformIsIOS } from './platform';
+import {
+  createNumericId,
+  getAppDescription,
+  getCurrentRouteName,
+  isSmallerScreenSize,
+  platformIsAndroid,
+  platformIsIOS,
+} from './platform';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -29,9 +36,19 @@ describe('platform', () => {
 });
 
 describe('getCurrentRouteName', () => {
-  const tabs = { key: 'tabs', routeName: 'AutoPolicyDetailScreen', index: 1, routes: [{ routeName: 'A' }, { routeName: 'PolicyDetailAutoVehiclesAndDriversScreen' }] };
+  const tabs = {
+    key: 'tabs',
+    routeName: 'AutoPolicyDetailScreen',
+    index: 1,
+    routes: [{ routeName: 'A' }, { routeName: 'PolicyDetailAutoVehiclesAndDriversScreen' }],
+  };
   const menu = { key: 'menu', routeName: 'MenuScreen', index: 0, routes: [{ routeName: 'screen' }] };
-  const app = (index: number) => ({ key: 'App', routeName: 'App', index, routes: [{ routeName: 'DashboardScreen' }, tabs] });
+  const app = (index: number) => ({
+    key: 'App',
+    routeName: 'App',
+    index,
+    routes: [{ routeName: 'DashboardScreen' }, tabs],
+  });
 
   it.each([
     [{ index: 0, routes: [app(0)] }, 'DashboardScreen'],
@@ -47,7 +64,11 @@ describe('getCurrentRouteName', () => {
   });
 
   it('stops on a state that holds itself', () => {
-    const looped: { index: number; routeName: string; routes: unknown[] } = { index: 0, routeName: 'Loop', routes: [] };
+    const looped: { index: number; routeName: string; routes: unknown[] } = {
+      index: 0,
+      routeName: 'Loop',
+      routes: [],
+    };
     looped.routes.push(looped);
     expect(getCurrentRouteName(looped)).toBe('');
   });

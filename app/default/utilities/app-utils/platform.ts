@@ -29,7 +29,8 @@ export function getCurrentRouteName(navigationState: unknown): string {
   for (let depth = 0; depth < MAX_NAVIGATOR_DEPTH; depth += 1) {
     const routes = listOf(state.routes);
     const route = recordOf(typeof state.index === 'number' ? routes[state.index] : undefined);
-    if (!Array.isArray(route.routes) || route.routeName === RouteConstants.MENU) return textOf(route.routeName);
+    if (!Array.isArray(route.routes) || route.routeName === RouteConstants.MENU)
+      return textOf(route.routeName);
     state = route;
   }
   return '';

@@ -1,5 +1,8 @@
 import { fakes } from '@test/fakes';
-import { DEFAULT_ACC_INFO, type AffiliateContentConfiguration } from '@app/utilities/AffiliateContentConfiguration';
+import {
+  DEFAULT_ACC_INFO,
+  type AffiliateContentConfiguration,
+} from '@app/utilities/AffiliateContentConfiguration';
 import {
   getACCPropertyBaseOnString,
   getExpressEstimateMessaging,
@@ -64,31 +67,53 @@ describe('getACCPropertyBaseOnString', () => {
   const accInfo: AffiliateContentConfiguration = {
     accId: 150,
     webId: 'web',
-    profileContentItems: { propertyPhoneNumber: '1-800-555-0170', policiesBillingSupportPhoneNumber: '1-800-555-0171' },
+    profileContentItems: {
+      propertyPhoneNumber: '1-800-555-0170',
+      policiesBillingSupportPhoneNumber: '1-800-555-0171',
+    },
     policyACCList: [
       { policyNumber: 'H111', policyContentItems: { propertyPhoneNumber: '1-800-555-0180' } },
-      { policyNumber: 'H222', policyContentItems: { propertyPhoneNumber: '1-800-555-0190', policiesBillingSupportPhoneNumber: '' } },
+      {
+        policyNumber: 'H222',
+        policyContentItems: { propertyPhoneNumber: '1-800-555-0190', policiesBillingSupportPhoneNumber: '' },
+      },
     ],
   };
-  const bothRequested = { policies: { H111: { isLoading: false, error: null }, H222: { isLoading: false, error: null } } };
+  const bothRequested = {
+    policies: { H111: { isLoading: false, error: null }, H222: { isLoading: false, error: null } },
+  };
 
   it('takes the entry of the policy being shown', () => {
-    expect(getACCPropertyBaseOnString(accInfo, 'propertyPhoneNumber', bothRequested, 'H222')).toBe('1-800-555-0190');
-    expect(getACCPropertyBaseOnString(accInfo, 'propertyPhoneNumber', bothRequested, 'h-111')).toBe('1-800-555-0180');
+    expect(getACCPropertyBaseOnString(accInfo, 'propertyPhoneNumber', bothRequested, 'H222')).toBe(
+      '1-800-555-0190',
+    );
+    expect(getACCPropertyBaseOnString(accInfo, 'propertyPhoneNumber', bothRequested, 'h-111')).toBe(
+      '1-800-555-0180',
+    );
   });
 
   it('falls back to the profile when the entry lacks the key or has no value for it', () => {
-    expect(getACCPropertyBaseOnString(accInfo, 'policiesBillingSupportPhoneNumber', bothRequested, 'H111')).toBe('1-800-555-0171');
-    expect(getACCPropertyBaseOnString(accInfo, 'policiesBillingSupportPhoneNumber', bothRequested, 'H222')).toBe('1-800-555-0171');
+    expect(
+      getACCPropertyBaseOnString(accInfo, 'policiesBillingSupportPhoneNumber', bothRequested, 'H111'),
+    ).toBe('1-800-555-0171');
+    expect(
+      getACCPropertyBaseOnString(accInfo, 'policiesBillingSupportPhoneNumber', bothRequested, 'H222'),
+    ).toBe('1-800-555-0171');
   });
 
   it('falls back to the profile for a policy without an entry, or one not yet requested', () => {
-    expect(getACCPropertyBaseOnString(accInfo, 'propertyPhoneNumber', bothRequested, 'H999')).toBe('1-800-555-0170');
-    expect(getACCPropertyBaseOnString(accInfo, 'propertyPhoneNumber', { policies: {} })).toBe('1-800-555-0170');
+    expect(getACCPropertyBaseOnString(accInfo, 'propertyPhoneNumber', bothRequested, 'H999')).toBe(
+      '1-800-555-0170',
+    );
+    expect(getACCPropertyBaseOnString(accInfo, 'propertyPhoneNumber', { policies: {} })).toBe(
+      '1-800-555-0170',
+    );
   });
 
   it('without the shown policy, takes the first listed policy whose detail was requested', () => {
-    expect(getACCPropertyBaseOnString(accInfo, 'propertyPhoneNumber', { policies: { H222: {} } })).toBe('1-800-555-0190');
+    expect(getACCPropertyBaseOnString(accInfo, 'propertyPhoneNumber', { policies: { H222: {} } })).toBe(
+      '1-800-555-0190',
+    );
   });
 
   it('reads the profile when there are no per-policy entries', () => {
@@ -103,7 +128,9 @@ describe('getACCPropertyBaseOnString', () => {
     [{ policyACCList: 'broken', profileContentItems: null }, null],
     [{ policyACCList: [null, { policyNumber: 'H111', policyContentItems: 'x' }] }, bothRequested],
   ])('reads a malformed record %j as absent', (record, state) => {
-    expect(getACCPropertyBaseOnString(record as never, 'propertyPhoneNumber', state as never, 'H111')).toBeUndefined();
+    expect(
+      getACCPropertyBaseOnString(record as never, 'propertyPhoneNumber', state as never, 'H111'),
+    ).toBeUndefined();
   });
 });
 
@@ -146,19 +173,74 @@ describe('express estimate', () => {
   const claim = (status: string) => ({ status, claimNumber: 'CL-1', claimMessage: 'Own message' });
 
   it.each([
-    ['Processing', 'NEW_USER', 'Submit photos now to get a fast online repair estimate!', 'Continue Estimate', 'EXPRESS_ESTIMATE_MOBILE_ONLINE', 'DASHBOARD_EE_SUBMIT_PHOTOS_MESSAGE'],
-    ['Processing', 'PRE_UPLOAD', 'Submit photos now to get a fast online repair estimate!', 'Continue Estimate', 'EXPRESS_ESTIMATE_MOBILE_ONLINE', 'DASHBOARD_EE_SUBMIT_PHOTOS_MESSAGE'],
-    ['Processing', 'POST_UPLOAD', 'Your Express Estimate is being processed.', 'Continue Estimate', 'EXPRESS_ESTIMATE_MOBILE_ONLINE', 'DASHBOARD_EE_PENDING_MESSAGE'],
-    ['Processing', 'ESTIMATE_AVAILABLE', 'Good News! Your Express Estimate is available.', 'View Estimate', 'EXPRESS_ESTIMATE_MOBILE_ONLINE', 'DASHBOARD_EE_AVAILABLE_MESSAGE'],
-    ['Processing', 'NOT_STARTED', "Good News! It looks like you're eligible for an Express Estimate.", 'Start Express Estimate', 'EXPRESS_ESTIMATE_INTERMEDIARY', 'DASHBOARD_EE_ELIGIBLE_MESSAGE'],
-    ['Processing', 'APPRAISAL_SCHEDULED_FROM_APP', "We're preparing your Express Estimate experience.", 'Check Status', 'EXPRESS_ESTIMATE_DESTINATION_LOADING', 'DASHBOARD_EE_PREPARING_MESSAGE'],
-    ['Complete', 'ESTIMATE_AVAILABLE', 'Good News! Your Express Estimate is available.', 'View Estimate', 'EXPRESS_ESTIMATE_MOBILE_ONLINE', 'DASHBOARD_EE_AVAILABLE_MESSAGE'],
+    [
+      'Processing',
+      'NEW_USER',
+      'Submit photos now to get a fast online repair estimate!',
+      'Continue Estimate',
+      'EXPRESS_ESTIMATE_MOBILE_ONLINE',
+      'DASHBOARD_EE_SUBMIT_PHOTOS_MESSAGE',
+    ],
+    [
+      'Processing',
+      'PRE_UPLOAD',
+      'Submit photos now to get a fast online repair estimate!',
+      'Continue Estimate',
+      'EXPRESS_ESTIMATE_MOBILE_ONLINE',
+      'DASHBOARD_EE_SUBMIT_PHOTOS_MESSAGE',
+    ],
+    [
+      'Processing',
+      'POST_UPLOAD',
+      'Your Express Estimate is being processed.',
+      'Continue Estimate',
+      'EXPRESS_ESTIMATE_MOBILE_ONLINE',
+      'DASHBOARD_EE_PENDING_MESSAGE',
+    ],
+    [
+      'Processing',
+      'ESTIMATE_AVAILABLE',
+      'Good News! Your Express Estimate is available.',
+      'View Estimate',
+      'EXPRESS_ESTIMATE_MOBILE_ONLINE',
+      'DASHBOARD_EE_AVAILABLE_MESSAGE',
+    ],
+    [
+      'Processing',
+      'NOT_STARTED',
+      "Good News! It looks like you're eligible for an Express Estimate.",
+      'Start Express Estimate',
+      'EXPRESS_ESTIMATE_INTERMEDIARY',
+      'DASHBOARD_EE_ELIGIBLE_MESSAGE',
+    ],
+    [
+      'Processing',
+      'APPRAISAL_SCHEDULED_FROM_APP',
+      "We're preparing your Express Estimate experience.",
+      'Check Status',
+      'EXPRESS_ESTIMATE_DESTINATION_LOADING',
+      'DASHBOARD_EE_PREPARING_MESSAGE',
+    ],
+    [
+      'Complete',
+      'ESTIMATE_AVAILABLE',
+      'Good News! Your Express Estimate is available.',
+      'View Estimate',
+      'EXPRESS_ESTIMATE_MOBILE_ONLINE',
+      'DASHBOARD_EE_AVAILABLE_MESSAGE',
+    ],
   ])('a %s claim with status %s', (claimStatus, status, message, eeButtonText, destination, element) => {
-    expect(getExpressEstimateMessaging(status, claim(claimStatus))).toEqual({ message, eeButtonText, destination });
+    expect(getExpressEstimateMessaging(status, claim(claimStatus))).toEqual({
+      message,
+      eeButtonText,
+      destination,
+    });
     const pageLoads = fakes.Analytics.setPageNavigation.calls
       .filter(([provider]) => provider === 'AppDynamics')
       .map(([, record]) => JSON.parse((record as { data: string }).data));
-    expect(pageLoads).toEqual([expect.objectContaining({ pageName: 'post_log_in_DashboardScreen', elemId: element, claimNum: 'CL-1' })]);
+    expect(pageLoads).toEqual([
+      expect.objectContaining({ pageName: 'post_log_in_DashboardScreen', elemId: element, claimNum: 'CL-1' }),
+    ]);
   });
 
   it.each([
@@ -194,7 +276,9 @@ describe('getPolicyDocumentFromType', () => {
     ];
     expect(getPolicyDocumentFromType(documents, 'A1', 'ID Cards')).toEqual([documents[1]]);
     expect(getPolicyDocumentFromType(documents, 'A1', 'Binder')).toEqual([]);
-    expect(getPolicyDocumentFromType([doc(7, 'A1', 'ID Cards'), doc(8, 'A1', 'ID Cards')], 'A1', 'ID Cards')[0].id).toBe(7);
+    expect(
+      getPolicyDocumentFromType([doc(7, 'A1', 'ID Cards'), doc(8, 'A1', 'ID Cards')], 'A1', 'ID Cards')[0].id,
+    ).toBe(7);
     expect(getPolicyDocumentFromType(undefined, 'A1', 'ID Cards')).toEqual([]);
   });
 });

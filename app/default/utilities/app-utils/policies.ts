@@ -72,7 +72,10 @@ export function getACCPropertyBaseOnString(
   const requested = recordOf(recordOf(policyDetail).policies);
   const entry = isPresent(policyNumber)
     ? entries.find((candidate) => samePolicy(candidate.policyNumber, policyNumber))
-    : entries.find((candidate) => typeof candidate.policyNumber === 'string' && Object.hasOwn(requested, candidate.policyNumber));
+    : entries.find(
+        (candidate) =>
+          typeof candidate.policyNumber === 'string' && Object.hasOwn(requested, candidate.policyNumber),
+      );
   const items = recordOf(entry?.policyContentItems);
   if (Object.hasOwn(items, key) && isPresent(items[key])) return items[key];
   const profile = recordOf(record.profileContentItems);
@@ -92,7 +95,11 @@ export function isEligibleAppraisalStatus(status: unknown): boolean {
   return status === 'Scheduled' || status === 'Completed';
 }
 
-export type ExpressEstimateMessaging = { message: string; eeButtonText: string | null; destination: string | null };
+export type ExpressEstimateMessaging = {
+  message: string;
+  eeButtonText: string | null;
+  destination: string | null;
+};
 
 type MessagingRow = { message: string; eeButtonText: string; destination: string; element: string };
 
@@ -163,10 +170,17 @@ function createdAtOf(document: LooseRecord): number | undefined {
 }
 
 /** The newest document of a policy with the given type description, as a list of one, or an empty list. */
-export function getPolicyDocumentFromType(documents: unknown = [], policyNumber?: unknown, description?: unknown): LooseRecord[] {
+export function getPolicyDocumentFromType(
+  documents: unknown = [],
+  policyNumber?: unknown,
+  description?: unknown,
+): LooseRecord[] {
   const matching = listOf(documents)
     .map(recordOf)
-    .filter((document) => document.policyNumber === policyNumber && recordOf(document.type).description === description);
+    .filter(
+      (document) =>
+        document.policyNumber === policyNumber && recordOf(document.type).description === description,
+    );
   if (matching.length === 0) return [];
   let newest = matching[0];
   let newestAt = createdAtOf(newest);
@@ -183,7 +197,11 @@ export function getPolicyDocumentFromType(documents: unknown = [], policyNumber?
 export type PhoneEntry = { title?: string; phoneNumber?: string };
 
 /** Sets the number of every entry with the title, in place. */
-export function updatedIdCardPhoneInfo<T extends PhoneEntry>(entries: T[] = [], phoneNumber?: string, title?: string): T[] {
+export function updatedIdCardPhoneInfo<T extends PhoneEntry>(
+  entries: T[] = [],
+  phoneNumber?: string,
+  title?: string,
+): T[] {
   if (!Array.isArray(entries)) return [];
   if (!phoneNumber || !title || entries.length === 0) return entries;
   for (const entry of entries) {

@@ -143,7 +143,9 @@ describe('buildAddressLines', () => {
   });
 
   it('leaves out the city line without a ZIP code', () => {
-    expect(buildAddressLines({ addressLine1: '1 Main St', city: 'Springfield', state: 'IL' })).toEqual(['1 Main St']);
+    expect(buildAddressLines({ addressLine1: '1 Main St', city: 'Springfield', state: 'IL' })).toEqual([
+      '1 Main St',
+    ]);
   });
 
   it.each([[{}], [null], [undefined], ['text']])('gives no lines for %j', (input) => {

@@ -20,7 +20,10 @@ export function formatPolicyNumber(policyNumber: unknown = ''): string {
  * to close it (or that closing character alone); the piece's first character goes up, the rest down.
  */
 export function titleCase(text: unknown = ''): string {
-  return textOf(text).replace(/\w*\S/g, (piece) => piece.charAt(0).toUpperCase() + piece.slice(1).toLowerCase());
+  return textOf(text).replace(
+    /\w*\S/g,
+    (piece) => piece.charAt(0).toUpperCase() + piece.slice(1).toLowerCase(),
+  );
 }
 
 export function buildFullName(parts: unknown = []): string {
@@ -97,10 +100,15 @@ export type NameAndAddress = Partial<Record<(typeof ADDRESS_FIELDS)[number], str
 
 export function buildAddressLines(record: NameAndAddress | Record<string, unknown> | null = {}): string[] {
   const source = recordOf(record);
-  const field = Object.fromEntries(ADDRESS_FIELDS.map((name) => [name, textOf(source[name])])) as Record<(typeof ADDRESS_FIELDS)[number], string>;
+  const field = Object.fromEntries(ADDRESS_FIELDS.map((name) => [name, textOf(source[name])])) as Record<
+    (typeof ADDRESS_FIELDS)[number],
+    string
+  >;
   const loan = field.loanNumber ? `LOAN NO, ${field.loanNumber}` : '';
   const cityLine =
-    field.city && field.state && field.zipCode ? `${field.city}, ${field.state} ${formatZipCode(field.zipCode)}` : '';
+    field.city && field.state && field.zipCode
+      ? `${field.city}, ${field.state} ${formatZipCode(field.zipCode)}`
+      : '';
   const lines = [
     buildFullName([field.firstName, field.middleName, field.lastName, field.suffix]),
     field.mortgageeName,

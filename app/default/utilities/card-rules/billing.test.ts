@@ -16,10 +16,42 @@ const PAYMENT_ERROR = 'There was an issue processing your payment. Please manage
 
 describe('billing cards by status', () => {
   it.each([
-    ['Bill Due', 'Due date:', 'Your bill is ready', '', BILLING_PICTURES.ORANGE_DOLLAR, 'Pay bill', 'View billing'],
-    ['Bill Overdue', 'Due date:', 'Your bill is past due', '', BILLING_PICTURES.RED_ALERT, 'Pay bill', 'View billing'],
-    ['Payment Failed', 'Due date:', 'Error with payment', PAYMENT_ERROR, BILLING_PICTURES.RED_ALERT, 'Manage payments', 'View billing'],
-    ['Automatic Payment', 'Will autopay on:', 'Autopay is scheduled', '', BILLING_PICTURES.GREEN_AUTOPAY, 'Manage payments', 'View billing'],
+    [
+      'Bill Due',
+      'Due date:',
+      'Your bill is ready',
+      '',
+      BILLING_PICTURES.ORANGE_DOLLAR,
+      'Pay bill',
+      'View billing',
+    ],
+    [
+      'Bill Overdue',
+      'Due date:',
+      'Your bill is past due',
+      '',
+      BILLING_PICTURES.RED_ALERT,
+      'Pay bill',
+      'View billing',
+    ],
+    [
+      'Payment Failed',
+      'Due date:',
+      'Error with payment',
+      PAYMENT_ERROR,
+      BILLING_PICTURES.RED_ALERT,
+      'Manage payments',
+      'View billing',
+    ],
+    [
+      'Automatic Payment',
+      'Will autopay on:',
+      'Autopay is scheduled',
+      '',
+      BILLING_PICTURES.GREEN_AUTOPAY,
+      'Manage payments',
+      'View billing',
+    ],
     ['Paid', 'Paid on:', "You're all set!", '', BILLING_PICTURES.GREEN_CHECK, 'View billing', ''],
     [
       'Upcoming Mortgagee Bill',
@@ -39,7 +71,15 @@ describe('billing cards by status', () => {
       'Manage payments',
       'View billing',
     ],
-    ['Automatic Bill Overdue', 'Due date:', 'Error with autopay', PAYMENT_ERROR, BILLING_PICTURES.RED_ALERT, 'Manage payments', 'View billing'],
+    [
+      'Automatic Bill Overdue',
+      'Due date:',
+      'Error with autopay',
+      PAYMENT_ERROR,
+      BILLING_PICTURES.RED_ALERT,
+      'Manage payments',
+      'View billing',
+    ],
     ['', '', '', '', undefined, '', ''],
     ['bill due', '', '', '', undefined, '', ''],
     ['constructor', '', '', '', undefined, '', ''],
@@ -70,7 +110,12 @@ describe('sortBillingCards', () => {
   const themes = (cards: { theme?: string }[]) => cards.map((card) => card.theme);
 
   it('orders Critical, Urgent, Informational, Success', () => {
-    const cards = [{ theme: 'Success' }, { theme: 'Critical' }, { theme: 'Informational' }, { theme: 'Urgent' }];
+    const cards = [
+      { theme: 'Success' },
+      { theme: 'Critical' },
+      { theme: 'Informational' },
+      { theme: 'Urgent' },
+    ];
     expect(themes(sortBillingCards(cards))).toEqual(['Critical', 'Urgent', 'Informational', 'Success']);
     expect(themes(cards)).toEqual(['Success', 'Critical', 'Informational', 'Urgent']);
   });
@@ -86,7 +131,13 @@ describe('sortBillingCards', () => {
   });
 
   it('leaves records of an unranked theme in their places', () => {
-    const cards = [{ theme: 'Success' }, { theme: 'Overdue' }, { theme: 'Critical' }, {}, { theme: 'Urgent' }];
+    const cards = [
+      { theme: 'Success' },
+      { theme: 'Overdue' },
+      { theme: 'Critical' },
+      {},
+      { theme: 'Urgent' },
+    ];
     expect(themes(sortBillingCards(cards))).toEqual(['Critical', 'Overdue', 'Urgent', undefined, 'Success']);
   });
 
@@ -105,20 +156,76 @@ describe('allowNativeMAP', () => {
   const onePolicy = [{ policyNumber: 'A1' }];
 
   it.each([
-    ['one bill of method "D", Apple Pay, one policy', { billingInformation: [bill], paymentAccounts: [], allowApplePay: true }, onePolicy, true],
-    ['a stored account instead of Apple Pay', { billingInformation: [bill], paymentAccounts: [account], allowApplePay: false }, onePolicy, true],
-    ['a balance written as text only', { billingInformation: [{ ...bill, paymentDueAmount: null, billingBalance: '80.00' }], paymentAccounts: [account] }, onePolicy, true],
+    [
+      'one bill of method "D", Apple Pay, one policy',
+      { billingInformation: [bill], paymentAccounts: [], allowApplePay: true },
+      onePolicy,
+      true,
+    ],
+    [
+      'a stored account instead of Apple Pay',
+      { billingInformation: [bill], paymentAccounts: [account], allowApplePay: false },
+      onePolicy,
+      true,
+    ],
+    [
+      'a balance written as text only',
+      {
+        billingInformation: [{ ...bill, paymentDueAmount: null, billingBalance: '80.00' }],
+        paymentAccounts: [account],
+      },
+      onePolicy,
+      true,
+    ],
     ['two bills', { billingInformation: [bill, bill], paymentAccounts: [account] }, onePolicy, false],
     ['no bill', { billingInformation: [], paymentAccounts: [account] }, onePolicy, false],
-    ['two policies', { billingInformation: [bill], paymentAccounts: [account] }, [...onePolicy, ...onePolicy], false],
+    [
+      'two policies',
+      { billingInformation: [bill], paymentAccounts: [account] },
+      [...onePolicy, ...onePolicy],
+      false,
+    ],
     ['no policy cards', { billingInformation: [bill], paymentAccounts: [account] }, undefined, false],
-    ['method "d"', { billingInformation: [{ ...bill, billingMethodCode: 'd' }], paymentAccounts: [account] }, onePolicy, false],
-    ['neither an account nor Apple Pay', { billingInformation: [bill], paymentAccounts: [], allowApplePay: false }, onePolicy, false],
-    ['a truthy but not true Apple Pay flag', { billingInformation: [bill], allowApplePay: 'yes' }, onePolicy, false],
-    ['amount due and balance both zero', { billingInformation: [{ ...bill, paymentDueAmount: 0, billingBalance: 0 }], paymentAccounts: [account] }, onePolicy, false],
-    ['amount due and balance both missing', { billingInformation: [{ billingMethodCode: 'D' }], paymentAccounts: [account] }, onePolicy, false],
+    [
+      'method "d"',
+      { billingInformation: [{ ...bill, billingMethodCode: 'd' }], paymentAccounts: [account] },
+      onePolicy,
+      false,
+    ],
+    [
+      'neither an account nor Apple Pay',
+      { billingInformation: [bill], paymentAccounts: [], allowApplePay: false },
+      onePolicy,
+      false,
+    ],
+    [
+      'a truthy but not true Apple Pay flag',
+      { billingInformation: [bill], allowApplePay: 'yes' },
+      onePolicy,
+      false,
+    ],
+    [
+      'amount due and balance both zero',
+      {
+        billingInformation: [{ ...bill, paymentDueAmount: 0, billingBalance: 0 }],
+        paymentAccounts: [account],
+      },
+      onePolicy,
+      false,
+    ],
+    [
+      'amount due and balance both missing',
+      { billingInformation: [{ billingMethodCode: 'D' }], paymentAccounts: [account] },
+      onePolicy,
+      false,
+    ],
     ['a malformed slice', null, onePolicy, false],
-    ['a slice whose lists are not lists', { billingInformation: { 0: bill }, paymentAccounts: 'x' }, onePolicy, false],
+    [
+      'a slice whose lists are not lists',
+      { billingInformation: { 0: bill }, paymentAccounts: 'x' },
+      onePolicy,
+      false,
+    ],
   ])('%s: %s', (_case, slice, policyCards, allowed) => {
     expect(allowNativeMAP(slice, policyCards)).toBe(allowed);
   });

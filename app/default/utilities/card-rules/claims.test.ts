@@ -39,11 +39,14 @@ describe('getPolicyIcon', () => {
     for (const picture of pictures) expect(picture).toEqual({ uri: expect.stringMatching(/svg/) });
   });
 
-  it.each([['INLAND MARINE'], ['constructor'], [undefined]])('gives %j no picture and one warning', (type) => {
-    const warn = vi.spyOn(Logger, 'warn').mockImplementation(() => undefined);
-    expect(getPolicyIcon(type)).toBeUndefined();
-    expect(warn.mock.calls).toEqual([[`Policy card icon not found for policyType ${type ?? ''}`]]);
-  });
+  it.each([['INLAND MARINE'], ['constructor'], [undefined]])(
+    'gives %j no picture and one warning',
+    (type) => {
+      const warn = vi.spyOn(Logger, 'warn').mockImplementation(() => undefined);
+      expect(getPolicyIcon(type)).toBeUndefined();
+      expect(warn.mock.calls).toEqual([[`Policy card icon not found for policyType ${type ?? ''}`]]);
+    },
+  );
 });
 
 describe('getPolicyTarget', () => {

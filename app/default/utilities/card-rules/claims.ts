@@ -13,7 +13,9 @@ export interface ClaimCardButtons {
 }
 
 const EXPRESS_ESTIMATE_BUTTONS: Readonly<Record<string, ClaimCardButtons>> = {
-  [AppConstants.EXPRESS_ESTIMATE_BUTTON_TEXT_START]: { primaryTitle: AppConstants.EXPRESS_ESTIMATE_BUTTON_TEXT_START },
+  [AppConstants.EXPRESS_ESTIMATE_BUTTON_TEXT_START]: {
+    primaryTitle: AppConstants.EXPRESS_ESTIMATE_BUTTON_TEXT_START,
+  },
   [AppConstants.EXPRESS_ESTIMATE_BUTTON_TEXT_CONTINUE]: {
     primaryTitle: StringConstants.VIEW_CLAIM,
     secondaryTitle: AppConstants.EXPRESS_ESTIMATE_BUTTON_TEXT_CONTINUE,
@@ -31,7 +33,10 @@ const EXPRESS_ESTIMATE_BUTTONS: Readonly<Record<string, ClaimCardButtons>> = {
 export function getClaimsCardButtons(eeButtonText: unknown, claimStatus: unknown): ClaimCardButtons {
   const buttons = lookup(EXPRESS_ESTIMATE_BUTTONS, eeButtonText);
   if (buttons) return { ...buttons };
-  return { primaryTitle: claimStatus === CLAIM_STATUS.DRAFT ? StringConstants.VIEW_DRAFT : StringConstants.VIEW_CLAIM };
+  return {
+    primaryTitle:
+      claimStatus === CLAIM_STATUS.DRAFT ? StringConstants.VIEW_DRAFT : StringConstants.VIEW_CLAIM,
+  };
 }
 
 export function getPolicyIcon(policyType: unknown): Picture | undefined {

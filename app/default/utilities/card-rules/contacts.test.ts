@@ -57,7 +57,10 @@ describe('policies and billing channels', () => {
   });
 
   it('builds its channels from a partial record: missing values are absent fields', () => {
-    const [general, email] = getPoliciesAndBillingContactInfo({ policiesBillingSupportPhoneNumber: '1-800-555-0140', policiesBillingSupportHours: null }, undefined);
+    const [general, email] = getPoliciesAndBillingContactInfo(
+      { policiesBillingSupportPhoneNumber: '1-800-555-0140', policiesBillingSupportHours: null },
+      undefined,
+    );
     expect(general).toEqual({
       title: 'General policies and billing',
       supportPhoneNumber: '1-800-555-0140',
@@ -103,8 +106,18 @@ describe('the claims number', () => {
     ['the profile’s own number wins over the table', 10, items, '1-800-555-0142'],
     ['account 10 takes its number from the table', 10, {}, table[10]],
     ['account 600 takes its number from the table', '600', {}, table[600]],
-    ['an account the table lacks gets the default', 303, {}, AppConstants.DEFAULT_TR_CLAIMS_SUPPORT_PHONE_NUMBER],
-    ['no account gets the default', undefined, { claimsSupportPhoneNumber: '' }, AppConstants.DEFAULT_TR_CLAIMS_SUPPORT_PHONE_NUMBER],
+    [
+      'an account the table lacks gets the default',
+      303,
+      {},
+      AppConstants.DEFAULT_TR_CLAIMS_SUPPORT_PHONE_NUMBER,
+    ],
+    [
+      'no account gets the default',
+      undefined,
+      { claimsSupportPhoneNumber: '' },
+      AppConstants.DEFAULT_TR_CLAIMS_SUPPORT_PHONE_NUMBER,
+    ],
     ['account 0 gets the default', 0, null, AppConstants.DEFAULT_TR_CLAIMS_SUPPORT_PHONE_NUMBER],
   ])('%s', (_case, accId, content, number) => {
     expect(getGeneralClaimsContactCard(accId, content)).toMatchObject({
@@ -122,22 +135,41 @@ describe('the claims number', () => {
 
 describe('getIDCardPhoneNumbers', () => {
   it('gives the three rows, numbers without surrounding blanks', () => {
-    expect(getIDCardPhoneNumbers(120, { ...items, technicalSupportPhoneNumber: '  1-800-555-0141 ' })).toEqual([
-      { title: 'To Report a Claim', phoneNumber: '1-800-555-0142', analyticsElementName: 'ID_CARD_SCREEN_REPORT_CLAIM_CONTACT' },
-      { title: 'Customer Service', phoneNumber: '1-800-555-0141', analyticsElementName: 'ID_CARD_SCREEN_CUST_SERVICE_CONTACT' },
-      { title: 'Roadside Assistance', phoneNumber: '1-800-555-0144', analyticsElementName: 'ID_CARD_SCREEN_ROADSIDE_ASSISTANCE_CONTACT' },
+    expect(
+      getIDCardPhoneNumbers(120, { ...items, technicalSupportPhoneNumber: '  1-800-555-0141 ' }),
+    ).toEqual([
+      {
+        title: 'To Report a Claim',
+        phoneNumber: '1-800-555-0142',
+        analyticsElementName: 'ID_CARD_SCREEN_REPORT_CLAIM_CONTACT',
+      },
+      {
+        title: 'Customer Service',
+        phoneNumber: '1-800-555-0141',
+        analyticsElementName: 'ID_CARD_SCREEN_CUST_SERVICE_CONTACT',
+      },
+      {
+        title: 'Roadside Assistance',
+        phoneNumber: '1-800-555-0144',
+        analyticsElementName: 'ID_CARD_SCREEN_ROADSIDE_ASSISTANCE_CONTACT',
+      },
     ]);
   });
 
   it('gives the claims row alone without technical-support and roadside numbers', () => {
-    expect(getIDCardPhoneNumbers(120, { claimsSupportPhoneNumber: '1-800-555-0142', roadsideAssistancePhoneNumber: '' })).toHaveLength(1);
+    expect(
+      getIDCardPhoneNumbers(120, {
+        claimsSupportPhoneNumber: '1-800-555-0142',
+        roadsideAssistancePhoneNumber: '',
+      }),
+    ).toHaveLength(1);
   });
 
   it('gives the default record its three rows', () => {
-    expect(getIDCardPhoneNumbers(DEFAULT_ACC_INFO.accId, DEFAULT_ACC_INFO.profileContentItems).map((row) => row.title)).toEqual([
-      'To Report a Claim',
-      'Customer Service',
-      'Roadside Assistance',
-    ]);
+    expect(
+      getIDCardPhoneNumbers(DEFAULT_ACC_INFO.accId, DEFAULT_ACC_INFO.profileContentItems).map(
+        (row) => row.title,
+      ),
+    ).toEqual(['To Report a Claim', 'Customer Service', 'Roadside Assistance']);
   });
 });

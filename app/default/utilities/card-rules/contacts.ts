@@ -37,7 +37,9 @@ function contentText(items: ContentItems, key: string): string | undefined {
 
 /** The record with only the optional fields that have a value. */
 function channel(record: ContactInfoRecord): ContactInfoRecord {
-  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as unknown as ContactInfoRecord;
+  return Object.fromEntries(
+    Object.entries(record).filter(([, value]) => value !== undefined),
+  ) as unknown as ContactInfoRecord;
 }
 
 function isUlvexAccount(accId: unknown): boolean {
@@ -97,7 +99,9 @@ function claimsPhoneNumber(accId: unknown, items: ContentItems): string {
   const own = contentText(items, 'claimsSupportPhoneNumber');
   if (own) return own;
   const id = accIdOf(accId);
-  const byAccount = id ? lookup<string>(AppConstants.CLAIMS_SUPPORT_PHONE_NUMBERS_FROM_ACC_IDS, String(id)) : undefined;
+  const byAccount = id
+    ? lookup<string>(AppConstants.CLAIMS_SUPPORT_PHONE_NUMBERS_FROM_ACC_IDS, String(id))
+    : undefined;
   return byAccount ?? AppConstants.DEFAULT_TR_CLAIMS_SUPPORT_PHONE_NUMBER;
 }
 

@@ -5,8 +5,12 @@ const view = (tiles: { id: number; cardAction: string }[]) => tiles.map((tile) =
 
 describe('filterQuickActionCards', () => {
   it('without an auto policy keeps only the tiles for everyone, whatever else is asked', () => {
-    expect(view(filterQuickActionCards(unauthQuickActionCards, false, 'view cards', false))).toEqual([[4, 'sign in']]);
-    expect(view(filterQuickActionCards(authQuickActionCards, false, 'view cards', true))).toEqual([[4, 'get started']]);
+    expect(view(filterQuickActionCards(unauthQuickActionCards, false, 'view cards', false))).toEqual([
+      [4, 'sign in'],
+    ]);
+    expect(view(filterQuickActionCards(authQuickActionCards, false, 'view cards', true))).toEqual([
+      [4, 'get started'],
+    ]);
   });
 
   it('with an auto policy labels the ID-card tile, without changing the table', () => {
@@ -34,16 +38,68 @@ describe('filterQuickActionCards', () => {
 
 describe('updateQuickActionCards', () => {
   it.each([
-    ['the ID-card request failed, even with cards', true, true, true, [[2, 'request help'], [4, 'get started']]],
-    ['signed in without ID cards', false, true, false, [[2, 'request help'], [4, 'get started']]],
-    ['ID cards are present', true, true, false, [[1, 'view cards'], [2, 'request help'], [4, 'get started']]],
-    ['signed out with offline ID cards', true, false, false, [[1, 'view cards'], [2, 'request help'], [4, 'get started']]],
-    ['signed out without ID cards', false, false, false, [[1, 'Sign In'], [2, 'request help'], [4, 'get started']]],
+    [
+      'the ID-card request failed, even with cards',
+      true,
+      true,
+      true,
+      [
+        [2, 'request help'],
+        [4, 'get started'],
+      ],
+    ],
+    [
+      'signed in without ID cards',
+      false,
+      true,
+      false,
+      [
+        [2, 'request help'],
+        [4, 'get started'],
+      ],
+    ],
+    [
+      'ID cards are present',
+      true,
+      true,
+      false,
+      [
+        [1, 'view cards'],
+        [2, 'request help'],
+        [4, 'get started'],
+      ],
+    ],
+    [
+      'signed out with offline ID cards',
+      true,
+      false,
+      false,
+      [
+        [1, 'view cards'],
+        [2, 'request help'],
+        [4, 'get started'],
+      ],
+    ],
+    [
+      'signed out without ID cards',
+      false,
+      false,
+      false,
+      [
+        [1, 'Sign In'],
+        [2, 'request help'],
+        [4, 'get started'],
+      ],
+    ],
   ])('%s', (_case, hasIdCards, signedIn, idCardError, shown) => {
-    expect(view(updateQuickActionCards(authQuickActionCards, hasIdCards, signedIn, idCardError))).toEqual(shown);
+    expect(view(updateQuickActionCards(authQuickActionCards, hasIdCards, signedIn, idCardError))).toEqual(
+      shown,
+    );
   });
 
   it('never drops the auto-only tiles', () => {
-    expect(view(updateQuickActionCards(unauthQuickActionCards, false, false, false)).map(([id]) => id)).toEqual([1, 2, 4, 5]);
+    expect(
+      view(updateQuickActionCards(unauthQuickActionCards, false, false, false)).map(([id]) => id),
+    ).toEqual([1, 2, 4, 5]);
   });
 });

@@ -30,7 +30,8 @@ export function updateQuickActionCards<T extends QuickActionCardRecord>(
   signedIn: boolean,
   idCardError: boolean,
 ): T[] {
-  if (idCardError === true || (signedIn === true && hasIdCards !== true)) return filterQuickActionCards(tiles, true, '', true);
+  if (idCardError === true || (signedIn === true && hasIdCards !== true))
+    return filterQuickActionCards(tiles, true, '', true);
   if (hasIdCards === true) return filterQuickActionCards(tiles, true, StringConstants.VIEW_CARDS, false);
   return filterQuickActionCards(tiles, true, StringConstants.SIGN_IN, false);
 }

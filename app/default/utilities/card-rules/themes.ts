@@ -22,10 +22,22 @@ export const CLAIM_STATUS = {
 
 type ThemeColours = { primary: string; secondary: string };
 
-const WARNING: ThemeColours = { primary: ColorConstants.WARNING_ORANGE, secondary: ColorConstants.WARNING_ORANGE_SECONDARY };
-const INFO: ThemeColours = { primary: ColorConstants.INFO_BLUE, secondary: ColorConstants.INFO_BLUE_SECONDARY };
-const SUCCESS: ThemeColours = { primary: ColorConstants.SUCCESS_GREEN, secondary: ColorConstants.SUCCESS_GREEN_SECONDARY };
-const ERROR: ThemeColours = { primary: ColorConstants.ERROR_RED, secondary: ColorConstants.ERROR_RED_SECONDARY };
+const WARNING: ThemeColours = {
+  primary: ColorConstants.WARNING_ORANGE,
+  secondary: ColorConstants.WARNING_ORANGE_SECONDARY,
+};
+const INFO: ThemeColours = {
+  primary: ColorConstants.INFO_BLUE,
+  secondary: ColorConstants.INFO_BLUE_SECONDARY,
+};
+const SUCCESS: ThemeColours = {
+  primary: ColorConstants.SUCCESS_GREEN,
+  secondary: ColorConstants.SUCCESS_GREEN_SECONDARY,
+};
+const ERROR: ThemeColours = {
+  primary: ColorConstants.ERROR_RED,
+  secondary: ColorConstants.ERROR_RED_SECONDARY,
+};
 
 const THEME_COLOURS: Readonly<Record<string, ThemeColours>> = {
   [cardThemes.ACTION_REQUIRED]: WARNING,

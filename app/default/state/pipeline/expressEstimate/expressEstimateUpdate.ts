@@ -49,7 +49,11 @@ export function lastNamesOf(value: unknown): string[] {
   return names.filter((name): name is string => typeof name === 'string' && name.trim() !== '');
 }
 
-function update(claim: LooseRecord, messaging: ExpressEstimateMessaging, lastName?: readonly string[] | string): ClaimMessageUpdate {
+function update(
+  claim: LooseRecord,
+  messaging: ExpressEstimateMessaging,
+  lastName?: readonly string[] | string,
+): ClaimMessageUpdate {
   const payload: ClaimMessageUpdate['payload'] = {
     message: messaging.message,
     claim: textOf(claim.claimNumber),
@@ -63,7 +67,11 @@ function update(claim: LooseRecord, messaging: ExpressEstimateMessaging, lastNam
 }
 
 /** An update whose messaging cannot be worked out is dropped, and the refresh goes on. */
-function updateFor(status: string, claim: LooseRecord, lastName?: readonly string[] | string): Observable<ClaimMessageUpdate> {
+function updateFor(
+  status: string,
+  claim: LooseRecord,
+  lastName?: readonly string[] | string,
+): Observable<ClaimMessageUpdate> {
   return defer(() => {
     try {
       return of(update(claim, getExpressEstimateMessaging(status, claim), lastName));
@@ -105,7 +113,11 @@ function checkName(name: string, exposureNumber: string): Promise<string | undef
  * The first name in list order that was accepted, once every check has settled; its status, worked
  * into the claim's messaging. No name, a failed status call or failed messaging gives no update.
  */
-function statusUpdate(claim: LooseRecord, exposureNumber: string, checks: Promise<string | undefined>[]): Observable<ClaimMessageUpdate> {
+function statusUpdate(
+  claim: LooseRecord,
+  exposureNumber: string,
+  checks: Promise<string | undefined>[],
+): Observable<ClaimMessageUpdate> {
   if (checks.length === 0) return EMPTY;
   return defer(async (): Promise<ClaimMessageUpdate[]> => {
     const accepted = (await Promise.all(checks)).find((name) => name !== undefined);
@@ -122,11 +134,19 @@ function statusUpdate(claim: LooseRecord, exposureNumber: string, checks: Promis
 function scheduledFromApp(state: unknown, claimNumber: unknown): boolean {
   const scheduledClaims = recordOf(recordOf(recordOf(state).schedule).scheduledClaims);
   const key = textOf(claimNumber);
-  return key !== '' && Object.hasOwn(scheduledClaims, key) && recordOf(scheduledClaims[key]).scheduledAppraisal === true;
+  return (
+    key !== '' &&
+    Object.hasOwn(scheduledClaims, key) &&
+    recordOf(scheduledClaims[key]).scheduledAppraisal === true
+  );
 }
 
 /** What one kept claim contributes; its last-name checks start now, while the refresh is being built. */
-function contribution(claim: LooseRecord, lastNames: string[], state: unknown): Observable<ClaimMessageUpdate> | undefined {
+function contribution(
+  claim: LooseRecord,
+  lastNames: string[],
+  state: unknown,
+): Observable<ClaimMessageUpdate> | undefined {
   const query = recordOf(claim.queryData);
   if (isEligibleAppraisalStatus(query.appraisalStatus)) {
     if (query.appraisalType !== AppConstants.EXPRESS_ESTIMATE_APPRAISAL_TYPE) return undefined;
@@ -137,7 +157,8 @@ function contribution(claim: LooseRecord, lastNames: string[], state: unknown): 
       : EMPTY;
     return concat(scheduling, statusUpdate(claim, exposureNumber, checks));
   }
-  if (query.expressEstimateEligible === true) return updateFor(AppConstants.EXPRESS_ESTIMATE_STATUS_NOT_STARTED, claim);
+  if (query.expressEstimateEligible === true)
+    return updateFor(AppConstants.EXPRESS_ESTIMATE_STATUS_NOT_STARTED, claim);
   return undefined;
 }
 
@@ -146,11 +167,18 @@ function contribution(claim: LooseRecord, lastNames: string[], state: unknown): 
  * `claimCards` and `lastNames` under `data`), in order: the claims' updates, claim after claim,
  * then "EXPRESS_ESTIMATE_FETCH_COMPLETE". An answer without its lists is one with empty lists.
  */
-export function expressEstimateUpdate(answer: unknown, store: { getState(): unknown }): Observable<ExpressEstimateAction> {
+export function expressEstimateUpdate(
+  answer: unknown,
+  store: { getState(): unknown },
+): Observable<ExpressEstimateAction> {
   const state: unknown = store.getState();
   const display = recordOf(recordOf(state).settings).displayExpressEstimate === true;
   const data = recordOf(recordOf(recordOf(answer).data).data);
-  const claims = display ? listOf(data.claimCards).filter(isRecord).filter((claim) => isExpressEstimateEligible(claim)) : [];
+  const claims = display
+    ? listOf(data.claimCards)
+        .filter(isRecord)
+        .filter((claim) => isExpressEstimateEligible(claim))
+    : [];
   const lastNames = lastNamesOf(data.lastNames);
   const contributions = claims
     .map((claim) => contribution(claim, lastNames, state))
