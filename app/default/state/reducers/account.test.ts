@@ -121,6 +121,19 @@ describe('the master-data id', () => {
     expect(fakes.Analytics.setMdmId.mock.calls).toEqual([['Ensighten', '']]);
   });
 
+  test.each([
+    [null, []],
+    ['M1', [['Ensighten', '']]],
+    ['', [['Ensighten', '']]],
+  ])(
+    'an id answered as null after %j is stored as null; analytics hears of a change only',
+    (before, calls) => {
+      const state = account(withId(before), live({ data: { mdmId: null } }));
+      expect(state.mdmId).toBeNull();
+      expect(fakes.Analytics.setMdmId.mock.calls).toEqual(calls);
+    },
+  );
+
   test('a numeric id is taken as its text', () => {
     expect(account(withId(null), live({ data: { mdmId: 1234 } })).mdmId).toBe('1234');
     expect(fakes.Analytics.setMdmId).toHaveBeenCalledWith('Ensighten', '1234');

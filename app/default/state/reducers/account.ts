@@ -57,9 +57,12 @@ function tellAnalytics(mdmId: unknown): void {
   }
 }
 
-/** An id as the service sends it: a text, or a number taken as its text; anything else counts as absent. */
-function idFrom(value: unknown): string | undefined {
-  if (typeof value === 'string') return value;
+/**
+ * An id as the service sends it: a text, or a number taken as its text; null stays null, since null,
+ * the empty text and an id are three different answers. Anything else counts as absent.
+ */
+function idFrom(value: unknown): string | null | undefined {
+  if (typeof value === 'string' || value === null) return value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return undefined;
 }
