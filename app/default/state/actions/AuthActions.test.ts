@@ -10,6 +10,7 @@ import { customVelkorAPI } from '@app/services/VelkorClient';
 import { captureLogs, createHarness, deferred, settle, type HarnessState } from './actionsHarness.fixture';
 import { appNavigation } from './AppNavigationActions';
 import { login, logout, type LoginNavState } from './AuthActions';
+import { readState } from './stateReaders';
 
 vi.mock('@app/services/ServiceConfig', async (importOriginal) => {
   const actual = await importOriginal<typeof import('@app/services/ServiceConfig')>();
@@ -386,6 +387,17 @@ describe('the biometric credential store during a sign-in', () => {
     expect(harness.types()).toContain('LOGIN_FAILURE');
     expect(fakes.Biometric.deleteCredentials).not.toHaveBeenCalled();
     expect(await fakes.Biometric.hasCredentials()).toBe(true);
+  });
+
+  test('an exception inside the step ends the sign-in in the failure handler with that exception', async () => {
+    vi.spyOn(readState, 'biometricIsEnabled').mockImplementation(() => {
+      throw new Error('step broke');
+    });
+    const harness = await signIn(withBiometrics);
+    expect(harness.types()).toContain('LOGIN_FAILURE');
+    expect(harness.state().settings.auth.isLoggingIn).toBe(false);
+    expect(fakes.Auth.getAccessToken).not.toHaveBeenCalled();
+    expect(infoLines()).toContain('Login failure - step broke isBiometricsLogin = false');
   });
 
   test('with biometric sign-in off the store is not touched', async () => {

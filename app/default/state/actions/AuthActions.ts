@@ -305,7 +305,12 @@ async function signIn(
     return;
   }
 
-  await biometricCredentialStep(getState, result);
+  try {
+    await biometricCredentialStep(getState, result);
+  } catch (error) {
+    fail(error);
+    return;
+  }
   if (!result) {
     fail(loginFailed());
     return;
