@@ -279,6 +279,14 @@ describe('getPolicyDocumentFromType', () => {
     expect(
       getPolicyDocumentFromType([doc(7, 'A1', 'ID Cards'), doc(8, 'A1', 'ID Cards')], 'A1', 'ID Cards')[0].id,
     ).toBe(7);
+    // An undated document ranks equal to every other, so one listed first stays first.
+    expect(
+      getPolicyDocumentFromType(
+        [doc(9, 'A1', 'ID Cards'), doc(10, 'A1', 'ID Cards', '2024-03-01T10:00:00Z')],
+        'A1',
+        'ID Cards',
+      )[0].id,
+    ).toBe(9);
     expect(getPolicyDocumentFromType(undefined, 'A1', 'ID Cards')).toEqual([]);
   });
 });

@@ -169,7 +169,10 @@ function createdAtOf(document: LooseRecord): number | undefined {
   return readDate(recordOf(document.meta).createdAt)?.valueOf();
 }
 
-/** The newest document of a policy with the given type description, as a list of one, or an empty list. */
+/**
+ * The newest document of a policy with the given type description, as a list of one, or an empty
+ * list. A document without a creation date ranks equal to any other, so it keeps its place.
+ */
 export function getPolicyDocumentFromType(
   documents: unknown = [],
   policyNumber?: unknown,
@@ -180,18 +183,10 @@ export function getPolicyDocumentFromType(
     .filter(
       (document) =>
         document.policyNumber === policyNumber && recordOf(document.type).description === description,
-    );
-  if (matching.length === 0) return [];
-  let newest = matching[0];
-  let newestAt = createdAtOf(newest);
-  for (const document of matching.slice(1)) {
-    const at = createdAtOf(document);
-    if (at !== undefined && (newestAt === undefined || at > newestAt)) {
-      newest = document;
-      newestAt = at;
-    }
-  }
-  return [newest];
+    )
+    .map((document) => ({ document, at: createdAtOf(document) }));
+  matching.sort((a, b) => (a.at === undefined || b.at === undefined ? 0 : b.at - a.at));
+  return matching.length === 0 ? [] : [matching[0].document];
 }
 
 export type PhoneEntry = { title?: string; phoneNumber?: string };

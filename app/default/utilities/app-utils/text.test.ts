@@ -162,6 +162,7 @@ describe('isValidEmail', () => {
     'a-b@my-host.org',
     ' padded@x.com ',
     'A_B@X.MUSEUM',
+    'a@x.c0m',
   ])('accepts %s', (address) => {
     expect(isValidEmail(address)).toBe(true);
   });
@@ -176,7 +177,7 @@ describe('isValidEmail', () => {
     'a@x..com',
     'a@x.com.',
     'a@@x.com',
-    'a@x.c0m',
+    'a@x.c-om',
     'a b@x.com',
     '@x.com',
     '',

@@ -131,7 +131,7 @@ export function buildAddressLines(record: NameAndAddress | Record<string, unknow
  * it, so the pattern never backtracks into a run and the check stays linear in the text's length.
  * Addresses such as "a+b@x.com" and "x@y.info" are ordinary and pass.
  */
-const EMAIL = /^\w+(?:[.+-]\w+)*@\w+(?:-\w+)*(?:\.\w+(?:-\w+)*)*\.[A-Za-z]{2,63}$/;
+const EMAIL = /^\w+(?:[.+-]\w+)*@\w+(?:-\w+)*(?:\.\w+(?:-\w+)*)*\.\w{2,63}$/;
 
 export function isValidEmail(text: unknown): boolean {
   return EMAIL.test(textOf(text).trim());
