@@ -17,7 +17,6 @@ import {
   BodyContainer,
   CircleButton,
   CollapsibleContent,
-  ColorConstants,
   Colors,
   Content,
   Hairline,
@@ -47,6 +46,7 @@ import {
   VerticalSpacing,
 } from '@app/components';
 import { StyledActionButton } from '@app/components/ActionButton';
+import { ColorConstants } from '@app/components/Theme';
 import Checkbox from '@app/components/Checkbox';
 import ErrorScreen from '@app/components/ErrorScreen';
 import { IDCardButton, SearchButton } from '@app/components/IconButton';

@@ -12,13 +12,12 @@ import * as Theme from '@app/components/Theme';
 describe('the kit index', () => {
   test('exposes the kit’s names, and no default', () => {
     expect('default' in components).toBe(false);
-    expect(Object.keys(components)).toEqual(
-      expect.arrayContaining([
+    expect(Object.keys(components).sort()).toEqual(
+      [
         'ActionButton',
         'BodyContainer',
         'CircleButton',
         'CollapsibleContent',
-        'ColorConstants',
         'Colors',
         'Content',
         'FontStyles',
@@ -50,7 +49,7 @@ describe('the kit index', () => {
         'TextField',
         'UnorderedList',
         'VerticalSpacing',
-      ]),
+      ].sort(),
     );
   });
 
@@ -72,6 +71,25 @@ describe('the kit index', () => {
     ] as const) {
       expect(components[name]).toBe(Loaders[name]);
     }
+  });
+
+  test.each([
+    ['RaisedActionButton', components.RaisedActionButton, undefined],
+    ['LargeTextButton', components.LargeTextButton, undefined],
+    ['SmallTextButton', components.SmallTextButton, undefined],
+    ['SmallTextButtonSimple', components.SmallTextButtonSimple, undefined],
+    ['PhoneCallButton', components.PhoneCallButton, undefined],
+    ['TextField', components.TextField, undefined],
+    ['Content', components.Content, undefined],
+    ['IconButton', components.IconButton, 'IconButton'],
+    ['IDCardButton', IconButtonFamily.IDCardButton, 'IDCardButton'],
+    ['SearchButton', IconButtonFamily.SearchButton, 'SearchButton'],
+    ['Checkbox', Checkbox, 'Checkbox'],
+    ['StyledActionButton', ActionButtonFamily.StyledActionButton, 'StyledActionButton'],
+    ['CircleButton', components.CircleButton, 'CircleButton'],
+    ['LoaderTransition', components.LoaderTransition, 'Loader'],
+  ])('%s carries its display name, or none', (_name, component, displayName) => {
+    expect((component as { displayName?: string }).displayName).toBe(displayName);
   });
 
   test('leaves the family members out, which their families give by name', () => {

@@ -3,7 +3,7 @@ export { default as ActionButton } from './ActionButton';
 export { default as BodyContainer } from './BodyContainer';
 export { default as CircleButton } from './CircleButton';
 export { default as CollapsibleContent } from './CollapsibleContent';
-export { Colors, ColorConstants, FontStyles, FontWeights } from './Theme';
+export { Colors, FontStyles, FontWeights } from './Theme';
 export { default as Content } from './Content';
 export { default as Hairline } from './Hairline';
 export { default as IconButton } from './IconButton';

@@ -11,29 +11,19 @@ export type IDCardButtonProps = TestIDProps & {
   isLoggedInRequired?: boolean;
   /** The page name of the click. */
   currentScreen?: string;
-  color?: string;
 };
 
 export default function IDCardButton({
   appNavigationActions,
   isLoggedInRequired = false,
   currentScreen,
-  color,
   testID = 'id-card-button',
 }: IDCardButtonProps) {
   const open = () => {
     AnalyticsTracking.trackClick(currentScreen, TrackingConstants.ID_CARD_ICON);
     appNavigationActions?.appNavigation(RouteConstants.ID_CARD, false, { isLoggedInRequired });
   };
-  return (
-    <IconButton
-      image={idCardsIcon}
-      onPress={open}
-      color={color}
-      testID={testID}
-      accessibilityLabel="ID cards"
-    />
-  );
+  return <IconButton image={idCardsIcon} onPress={open} testID={testID} accessibilityLabel="ID cards" />;
 }
 
 IDCardButton.displayName = 'IDCardButton';

@@ -143,6 +143,5 @@ function TextField(props: TextFieldProps, ref: Ref<TextInput>) {
 }
 
 const ForwardedTextField = forwardRef(TextField);
-ForwardedTextField.displayName = 'TextField';
 
 export default ForwardedTextField;
