@@ -57,7 +57,8 @@ export const restServiceRoutes = restApi(async (api) => {
         'POLICY_NOT_FOUND',
         'You have no policy with this number, or its details cannot be shown here.',
       );
-    return data(details[number]);
+    const detail = details[number];
+    return detail === null ? {} : data(detail);
   });
 
   api.get('/portfolio/agent', async (request) => data(customerServices(request).agent));

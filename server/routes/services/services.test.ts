@@ -1,7 +1,11 @@
 // @vitest-environment node
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../../app';
-import { DEMO_LAST_NAMES, DEMO_POLICY_NUMBERS } from '../../fixtures/services/index';
+import {
+  DEMO_LAST_NAMES,
+  DEMO_POLICY_NUMBERS,
+  POLICY_DETAIL_CASE_NUMBERS,
+} from '../../fixtures/services/index';
 import { ServiceEndpoints, type EndpointRecord } from '../../../app/default/services/ServiceEndpoints';
 import { EXPRESS_ESTIMATE_PREPARATION_MS } from './expressEstimate';
 
@@ -316,6 +320,14 @@ describe('the demo customer', () => {
     const body = (await rest(token, 'GET', `/policy/${number}`)).json();
     expect(body.data.policySummary.policyNumber).toBe(number);
     for (const member of members) expect(body.data).toHaveProperty(member);
+  });
+
+  it('answers the null-member case under data and the no-data case with an empty body', async () => {
+    const sparse = (await rest(token, 'GET', `/policy/${POLICY_DETAIL_CASE_NUMBERS.nullMembers}`)).json();
+    expect(sparse.data).toMatchObject({ policyDrivers: null, policyCoverages: null });
+    const bare = await rest(token, 'GET', `/policy/${POLICY_DETAIL_CASE_NUMBERS.withoutData}`);
+    expect(bare.statusCode).toBe(200);
+    expect(bare.json()).toEqual({});
   });
 
   it('finds a policy detail by its formatted number and refuses a policy without details', async () => {

@@ -10,6 +10,7 @@ import { createNavigationProp } from './navigationProp';
 import { resolveNavigationOptions } from './navigationOptions';
 import { hasRoute, routeNavigationOptions, screenOf } from './routeConfig';
 import { sceneStyles } from './sceneStyles';
+import { TabPager } from './TabPager';
 import { TabRouter, type TabRouterConfig } from './TabRouter';
 import { TopTabBar, type TabBarOptions, type TabBarProps, type TabDescriptor } from './TopTabBar';
 import type {
@@ -28,6 +29,8 @@ export type TabNavigatorConfig = TabRouterConfig & {
   tabBarPosition?: 'top' | 'bottom';
   /** True by default: a tab is drawn only once it has been shown. */
   lazy?: boolean;
+  /** The tabs lie side by side and a sideways swipe moves between them. */
+  swipeEnabled?: boolean;
   defaultNavigationOptions?: NavigationOptionsConfig;
   /** The options of this navigator where it is itself a screen of another navigator. */
   navigationOptions?: NavigationOptionsConfig;
@@ -126,22 +129,41 @@ export function createTabNavigator(
     return (
       <View style={sceneStyles.container}>
         {config.tabBarPosition !== 'bottom' ? bar : null}
-        <View style={sceneStyles.scene}>
-          {descriptors.map(({ route, navigation: child, focused }) => {
-            if (lazy && !focused && !visited.includes(route.key)) return null;
-            const Screen = screens.get(route.routeName);
-            if (!Screen) return null;
-            return (
-              <View
-                key={route.key}
-                style={[sceneStyles.fill, !focused && sceneStyles.hidden]}
-                aria-hidden={focused ? undefined : true}
-              >
-                <Screen navigation={child} screenProps={screenProps} />
-              </View>
-            );
-          })}
-        </View>
+        {config.swipeEnabled ? (
+          <TabPager
+            index={routes.findIndex((route) => route.key === activeKey)}
+            onSwipeTo={(page) => {
+              const route = routes[page];
+              if (route) jumpTo(route.routeName);
+            }}
+            pages={descriptors.map(({ route, navigation: child, focused }) => {
+              const Screen = screens.get(route.routeName);
+              const drawn = !lazy || focused || visited.includes(route.key);
+              return {
+                key: route.key,
+                focused,
+                content: drawn && Screen ? <Screen navigation={child} screenProps={screenProps} /> : null,
+              };
+            })}
+          />
+        ) : (
+          <View style={sceneStyles.scene}>
+            {descriptors.map(({ route, navigation: child, focused }) => {
+              if (lazy && !focused && !visited.includes(route.key)) return null;
+              const Screen = screens.get(route.routeName);
+              if (!Screen) return null;
+              return (
+                <View
+                  key={route.key}
+                  style={[sceneStyles.fill, !focused && sceneStyles.hidden]}
+                  aria-hidden={focused ? undefined : true}
+                >
+                  <Screen navigation={child} screenProps={screenProps} />
+                </View>
+              );
+            })}
+          </View>
+        )}
         {config.tabBarPosition === 'bottom' ? bar : null}
       </View>
     );

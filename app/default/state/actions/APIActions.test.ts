@@ -78,7 +78,7 @@ const creators: Row[] = [
     args: ['AUT50012345601'],
     type: 'GET_POLICY_DETAIL_FETCH_REQUEST',
     endpoint: ServiceEndpoints.getPolicyDetail('AUT50012345601'),
-    beside: { policyNumber: 'AUT50012345601' },
+    beside: { policyNumber: 'AUT50012345601', requestId: expect.any(Number) },
   },
   {
     creator: 'getACCInfo',

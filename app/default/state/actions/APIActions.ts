@@ -47,10 +47,17 @@ const getBillingCards = () =>
 const getPaymentAccounts = () =>
   request(ActionTypes.GET_PAYMENT_ACCOUNTS_FETCH_REQUEST, ServiceEndpoints.getPaymentAccounts);
 
-const getPolicyDetail = (policyNumber: string) =>
-  requestWith(ActionTypes.GET_POLICY_DETAIL_FETCH_REQUEST, ServiceEndpoints.getPolicyDetail(policyNumber), {
-    policyNumber,
-  });
+let policyDetailRequests = 0;
+
+/** Each detail request is numbered, so that the answer to a request it replaced is not taken. */
+const getPolicyDetail = (policyNumber: string) => {
+  policyDetailRequests += 1;
+  return requestWith(
+    ActionTypes.GET_POLICY_DETAIL_FETCH_REQUEST,
+    ServiceEndpoints.getPolicyDetail(policyNumber),
+    { policyNumber, requestId: policyDetailRequests },
+  );
+};
 
 const getACCInfo = () => request(ActionTypes.GET_ACC_INFO_FETCH_REQUEST, ServiceEndpoints.getACCInfo);
 
