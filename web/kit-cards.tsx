@@ -26,12 +26,13 @@ import {
   UpdateCardFooter,
   Utils,
 } from '@app/components/Card';
-import { IDCardInformation, IDCardSwiper, IDCardWatermark } from '@app/components/IDCard';
+import { IDCardSwiper, IDCardWatermark } from '@app/components/IDCard';
+import IDCardInformation from '@app/screens/id-card/IDCardInformation';
 import type { IDCardInformationProps } from '@app/components/IDCard';
 import { UpdateCardHeader } from '@app/components/Card/UpdateCardHeader';
-import idCardIcon from '@app/components/Card/QuickActionCard/images/icon-id-card.svg';
-import roadsideIcon from '@app/components/Card/QuickActionCard/images/icon-roadside-assistance.svg';
-import expressEstimateIcon from '@app/components/Card/QuickActionCard/images/icon-express-estimate.svg';
+import idCardIcon from '@app/assets/cards/quick-actions/icon-id-card.svg';
+import roadsideIcon from '@app/assets/cards/quick-actions/icon-roadside-assistance.svg';
+import expressEstimateIcon from '@app/assets/cards/quick-actions/icon-express-estimate.svg';
 import { cardThemes } from '@app/utilities/Utils';
 import { registerFonts } from './host/fonts';
 

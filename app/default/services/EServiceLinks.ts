@@ -7,6 +7,7 @@
 import { Platform } from 'react-native';
 import AnalyticsConstants from '@app/constants/AnalyticsConstants';
 import AppConstants from '@app/constants/AppConstants';
+import { DEFAULT_HEADER_TITLE, ESERVICE_HEADER_TITLES } from '@app/constants/EServiceHeaderTitles';
 import RouteConstants from '@app/constants/RouteConstants';
 import { Analytics, EventManager } from '@app/native';
 import { AppManifest } from '@app/settings/AppManifest';
@@ -14,6 +15,7 @@ import { Backend } from '@app/settings/backend';
 import { TIER_TAGS, type SiteTag } from '@app/settings/backendAddresses';
 import type { NavigationAnalyticsEvent } from '@app/utilities/AnalyticsTracking';
 import Logger from '@app/utilities/Logger';
+import { getHeaderTitle } from '@app/utilities/app-utils/policies';
 import { redactUrl } from '@app/utilities/safeSerialize';
 import { getEClaimsUrlFromBaseUrl, PROD_ENVIRONMENT } from './Environments';
 
@@ -128,23 +130,7 @@ const ECLAIMS_CHOOSE_SHOP_PATH = 'status/auto/$claimNumber/appraisal/damage-revi
 /** The single-sign-on page of each tier tag ("www": production). */
 export const SSO_PAGE_URLS: Readonly<Record<SiteTag, string>> = Backend.ssoPageUrls;
 
-export const ESERVICE_HEADER_TITLES = {
-  claims: 'Claims',
-  reportClaim: 'Claims',
-  billing: 'Billing',
-  bills: 'Billing',
-  paymentEntry: 'Billing',
-  policyDocs: 'Manage Policies',
-  policyDocsAndIDCards: 'Manage Policies',
-  policyChangeSelection: 'Manage Policies',
-  autoPolicyOverview: 'Manage Policies',
-  autoCoveragesAndPremiumDetails: 'Manage Policies',
-  opcAutoUpdateCoverages: 'Manage Policies',
-  opcPropUpdateCoverages: 'Manage Policies',
-  policyLantern: 'Manage Policies',
-} as const;
-
-export const DEFAULT_HEADER_TITLE = 'My Account';
+export { DEFAULT_HEADER_TITLE, ESERVICE_HEADER_TITLES };
 
 export const baseConfig: Readonly<EServiceConfig> = Object.freeze({
   baseURL: PROD_ENVIRONMENT.baseURL,
@@ -209,12 +195,6 @@ function policyTypeOf(policyNumber: string): string {
   return '';
 }
 
-function headerTitleOf(pageKey: string): string {
-  return Object.hasOwn(ESERVICE_HEADER_TITLES, pageKey)
-    ? ESERVICE_HEADER_TITLES[pageKey as keyof typeof ESERVICE_HEADER_TITLES]
-    : DEFAULT_HEADER_TITLE;
-}
-
 export class EServiceLinkBuilder {
   config: EServiceConfig = { ...baseConfig };
   isTablet = false;
@@ -272,7 +252,7 @@ export class EServiceLinkBuilder {
     fireAndForget('Opening the eService page', () =>
       EventManager.openNativeFeature(RouteConstants.EXTERNAL_FEATURE_ESERVICE, {
         url,
-        headerTitle: headerTitleOf(key),
+        headerTitle: getHeaderTitle(key),
       }),
     );
     return 'opened';

@@ -1,6 +1,7 @@
 /**
- * The app's one store. Middleware order: the request pipeline, function actions, the navigation
- * binding under "root", then analytics.
+ * The app's one store, put together with App.tsx as the composition root: the only module of the
+ * state folder that knows the navigators (and through them the screens). Middleware order: the
+ * request pipeline, function actions, the navigation binding under "root", then analytics.
  */
 import { applyMiddleware, legacy_createStore, type Action, type Middleware, type Store } from 'redux';
 import { thunk } from 'redux-thunk';
@@ -11,10 +12,13 @@ import { customAPI } from '@app/services/ApiClient';
 import { customVelkorAPI } from '@app/services/VelkorClient';
 import { createRootRequestPipeline, type PipelineDependencies } from '@app/state/pipeline';
 import { expressEstimateRefreshStep } from '@app/state/pipeline/expressEstimate';
+import { Navigator } from '@app/navigation/Navigator';
 import { createNavigationMiddleware } from '@app/navigation/router';
-import { analyticsMiddleware } from '@app/utilities/analyticsMiddleware';
+import { analyticsMiddleware } from './analyticsMiddleware';
 import { persistConfig } from './persist';
-import { rootReducer, type AppState } from './reducers';
+import { createRootReducer, type AppState } from './reducers';
+
+const rootReducer = createRootReducer(Navigator.router);
 
 const pipelineDependencies: PipelineDependencies = { api: customAPI, auth: Auth, velkorAPI: customVelkorAPI };
 

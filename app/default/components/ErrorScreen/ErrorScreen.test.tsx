@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { fakes } from '@test/fakes';
-import ConnectedErrorScreen, { ErrorScreen } from '@app/components/ErrorScreen/ErrorScreen';
+import { ErrorScreen } from '@app/components/ErrorScreen/ErrorScreen';
+import ConnectedErrorScreen from '@app/screens/shared/ErrorScreen';
 import { navOn, renderInApp } from '@app/components/primitives/testHarness';
 import { StringConstants } from '@app/constants/StringConstants';
 import AnalyticsTracking from '@app/utilities/AnalyticsTracking';

@@ -1,17 +1,17 @@
 /**
  * The app's one error page: a message chosen by the current route, and the ways out that make
- * sense there. It reports its page view and a log line once, before it first draws.
+ * sense there. It reports its page view and a log line once, before it first draws. The signed-in
+ * flag, the navigation state and the ways out (navigate, sign out) are properties; the screens bind
+ * them to the store (screens/shared/ErrorScreen).
  */
 import { Component } from 'react';
 import { Text, View } from 'react-native';
-import { connect } from 'react-redux';
-import { bindActionCreators, type Dispatch } from 'redux';
 import BodyContainer from '@app/components/BodyContainer';
 import IconButton from '@app/components/IconButton';
 import StandardNavBar from '@app/components/NavBar/StandardNavBar';
 import closeIcon from '@app/components/NavBar/images/icn-navbar-close.svg';
 import RaisedActionButton from '@app/components/RaisedActionButton';
-import ScreenWithHeader from '@app/components/ScreenWithHeader';
+import { ScreenFrame } from '@app/components/ScreenWithHeader/ScreenFrame';
 import VerticalSpacing from '@app/components/VerticalSpacing';
 import type { BoundAppNavigationActions, TestIDProps } from '@app/components/primitives/types';
 import { AnalyticsConstants } from '@app/constants/AnalyticsConstants';
@@ -19,8 +19,6 @@ import { RouteConstants } from '@app/constants/RouteConstants';
 import { StringConstants } from '@app/constants/StringConstants';
 import { TrackingConstants } from '@app/constants/TrackingConstants';
 import { Analytics } from '@app/native';
-import AppNavigationActions from '@app/state/actions/AppNavigationActions';
-import AuthActions from '@app/state/actions/AuthActions';
 import AnalyticsTracking from '@app/utilities/AnalyticsTracking';
 import AppUtils from '@app/utilities/AppUtils';
 import Logger from '@app/utilities/Logger';
@@ -37,13 +35,15 @@ export type ErrorScreenOwnProps = TestIDProps & {
   withHeader?: boolean;
 };
 
-type StoreProps = { auth?: { isLoggedIn?: boolean }; nav?: unknown };
-type ActionProps = {
+export type ErrorScreenStoreProps = { auth?: { isLoggedIn?: boolean }; nav?: unknown };
+export type ErrorScreenActionProps = {
+  /** The ways to the dashboard and the documents page. */
   appNavigationActions?: BoundAppNavigationActions;
+  /** The dashboard button's way out where it signs out. */
   authActions?: { logout: () => unknown };
 };
 
-export type ErrorScreenProps = ErrorScreenOwnProps & StoreProps & ActionProps;
+export type ErrorScreenProps = ErrorScreenOwnProps & ErrorScreenStoreProps & ErrorScreenActionProps;
 
 const PAGE_NAME = AnalyticsConstants.ERROR_SCREEN_NAME;
 
@@ -170,27 +170,11 @@ export class ErrorScreen extends Component<ErrorScreenProps> {
       />
     );
     return (
-      <ScreenWithHeader noScroll header={header}>
+      <ScreenFrame noScroll header={header}>
         {this.renderPage()}
-      </ScreenWithHeader>
+      </ScreenFrame>
     );
   }
 }
 
-type ErrorScreenState = { settings?: { auth?: { isLoggedIn?: boolean } }; nav?: unknown };
-
-const mapStateToProps = (state: ErrorScreenState): StoreProps => ({
-  auth: state.settings?.auth,
-  nav: state.nav,
-});
-
-const mapDispatchToProps = (dispatch: Dispatch): ActionProps => ({
-  appNavigationActions: bindActionCreators(AppNavigationActions, dispatch as never),
-  authActions: bindActionCreators(AuthActions, dispatch as never),
-});
-
-const ConnectedErrorScreen = connect(mapStateToProps, mapDispatchToProps, undefined, { forwardRef: true })(
-  ErrorScreen,
-);
-
-export default ConnectedErrorScreen;
+export default ErrorScreen;

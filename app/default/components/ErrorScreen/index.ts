@@ -1,2 +1,7 @@
 export { default } from './ErrorScreen';
-export type { ErrorScreenOwnProps, ErrorScreenProps } from './ErrorScreen';
+export type {
+  ErrorScreenActionProps,
+  ErrorScreenOwnProps,
+  ErrorScreenProps,
+  ErrorScreenStoreProps,
+} from './ErrorScreen';

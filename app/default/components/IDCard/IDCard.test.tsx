@@ -23,6 +23,7 @@ import IDCardIndex, {
 } from '.';
 import { IDCardInformationView, type IDCardInformationViewProps } from './IDCardInformation';
 import IDCardNY from './IDCardNY';
+import ConnectedIDCardInformation from '@app/screens/id-card/IDCardInformation';
 import * as Family from '.';
 
 const DISCLAIMER = 'ID card for Reference Only. Not a Valid ID Card that may be required in your State.';
@@ -365,7 +366,7 @@ describe('ID-card family', () => {
     } = cardProps({ showFront: false });
     render(
       <Provider store={store}>
-        <IDCardInformation {...card} />
+        <ConnectedIDCardInformation {...card} />
       </Provider>,
     );
     expect(shows('1-800-555-0190')).toBe(true);

@@ -3,7 +3,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, Easing, Image, StyleSheet, View, useAnimatedValue } from 'react-native';
 import { Colors, ColorConstants } from '@app/components/Theme';
 import { imageSource } from '@app/utilities/imageSource';
-import signInLogo from '@app/screens/login/images/img-sign-in-logo.svg';
+import signInLogo from '@app/assets/brand/img-sign-in-logo.svg';
 import NavBarContent from './NavBarContent';
 import barStyles from './styles';
 

@@ -1,11 +1,8 @@
 /** The Android press feedback: a ripple in the given colour over the touchable's own content. */
-import { Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable } from 'react-native';
+import type { RippleTouchableProps } from './types';
 
-export type RippleTouchableProps = Omit<PressableProps, 'style' | 'children' | 'android_ripple'> & {
-  rippleColor: string;
-  style?: StyleProp<ViewStyle>;
-  children?: React.ReactNode;
-};
+export type { RippleTouchableProps } from './types';
 
 export default function RippleTouchable({ rippleColor, style, children, ...rest }: RippleTouchableProps) {
   return (

@@ -3,9 +3,9 @@
  * over the touchable while it is held.
  */
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { RippleTouchableProps } from './RippleTouchable';
+import type { RippleTouchableProps } from './types';
 
-export type { RippleTouchableProps } from './RippleTouchable';
+export type { RippleTouchableProps } from './types';
 
 export default function RippleTouchable({ rippleColor, style, children, ...rest }: RippleTouchableProps) {
   return (

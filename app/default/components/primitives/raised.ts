@@ -4,13 +4,9 @@
  */
 import type { ViewStyle } from 'react-native';
 import AppUtils from '@app/utilities/AppUtils';
+import type { RaiseSpec } from './types';
 
-export type RaiseSpec = {
-  /** The iOS shadow: blur radius, downward offset, colour (alpha included) and opacity. None: flat on iOS. */
-  ios?: { radius: number; offsetY: number; color: string; opacity?: number; offsetX?: number };
-  /** None: flat on Android. */
-  android?: { elevation: number };
-};
+export type { RaiseSpec } from './types';
 
 export function raised({ ios, android }: RaiseSpec): ViewStyle {
   if (AppUtils.platformIsIOS()) {

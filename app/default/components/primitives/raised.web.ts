@@ -4,9 +4,9 @@
  */
 import type { ViewStyle } from 'react-native';
 import AppUtils from '@app/utilities/AppUtils';
-import type { RaiseSpec } from './raised';
+import type { RaiseSpec } from './types';
 
-export type { RaiseSpec } from './raised';
+export type { RaiseSpec } from './types';
 
 function withOpacity(color: string, opacity: number): string {
   if (opacity >= 1) return color;

@@ -1,4 +1,5 @@
-import type { ImageSourcePropType } from 'react-native';
+import type { ReactNode } from 'react';
+import type { ImageSourcePropType, PressableProps, StyleProp, ViewStyle } from 'react-native';
 
 /** A bundled picture as imported (an address on the web, an asset id on a phone) or an Image source. */
 export type KitImage = string | number | ImageSourcePropType;
@@ -11,3 +12,18 @@ export type BoundAppNavigationActions = {
 
 /** Every kit component hands a given test id on to the element it draws. */
 export type TestIDProps = { testID?: string };
+
+/** The touchable with Android's press feedback (`RippleTouchable`, drawn apart on the web). */
+export type RippleTouchableProps = Omit<PressableProps, 'style' | 'children' | 'android_ripple'> & {
+  rippleColor: string;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
+
+/** A raised surface (`raised`, drawn apart on the web). */
+export type RaiseSpec = {
+  /** The iOS shadow: blur radius, downward offset, colour (alpha included) and opacity. None: flat on iOS. */
+  ios?: { radius: number; offsetY: number; color: string; opacity?: number; offsetX?: number };
+  /** None: flat on Android. */
+  android?: { elevation: number };
+};

@@ -8,7 +8,7 @@ import Hairline from '@app/components/Hairline';
 import { standardNavBar } from '@app/components/NavBar/NavBarFactories';
 import { LEFT_BUTTON_TYPE_MENU } from '@app/components/NavBar/NavBarLeftButton';
 import RaisedActionButton from '@app/components/RaisedActionButton';
-import ScreenWithHeader from '@app/components/ScreenWithHeader';
+import ScreenWithHeader from '@app/screens/shared/ScreenWithHeader';
 import VerticalSpacing from '@app/components/VerticalSpacing';
 import type { BoundAppNavigationActions } from '@app/components/primitives/types';
 import { RouteConstants } from '@app/constants/RouteConstants';

@@ -12,7 +12,7 @@ import { supportHoursText } from '@app/components/Card/ContactCard';
 import NativeButton from '@app/components/NativeButton';
 import { standardNavBar } from '@app/components/NavBar/NavBarFactories';
 import { LEFT_BUTTON_TYPE_MENU } from '@app/components/NavBar/NavBarLeftButton';
-import ScreenWithHeader from '@app/components/ScreenWithHeader';
+import ScreenWithHeader from '@app/screens/shared/ScreenWithHeader';
 import Subheader from '@app/components/Subheader';
 import { Colors } from '@app/components/Theme';
 import type { BoundAppNavigationActions } from '@app/components/primitives/types';

@@ -22,7 +22,7 @@ import { LEFT_BUTTON_TYPE_MENU } from '@app/components/NavBar/NavBarLeftButton';
 import { standardNavBar } from '@app/components/NavBar/NavBarFactories';
 import NavBarRightButtons from '@app/components/NavBar/NavBarRightButtons';
 import type { BoundAppNavigationActions } from '@app/components/primitives/types';
-import ScreenWithHeader from '@app/components/ScreenWithHeader';
+import ScreenWithHeader from '@app/screens/shared/ScreenWithHeader';
 import Subheader from '@app/components/Subheader';
 import AnalyticsConstants from '@app/constants/AnalyticsConstants';
 import {

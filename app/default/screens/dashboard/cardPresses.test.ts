@@ -4,7 +4,7 @@ import {
   policyFeatures,
   unauthQuickActionCards,
   welcome,
-} from '@app/utilities/StaticDashboardCards';
+} from '@app/state/StaticDashboardCards';
 import type { BillingCardRecord, ClaimCardRecord, PolicyCardRecord } from '@app/utilities/Utils';
 import {
   billingCardButtons,

@@ -15,7 +15,7 @@ import { standardNavBar } from '@app/components/NavBar/NavBarFactories';
 import { LEFT_BUTTON_TYPE_CLOSE } from '@app/components/NavBar/NavBarLeftButton';
 import NativeButton from '@app/components/NativeButton';
 import RaisedActionButton from '@app/components/RaisedActionButton';
-import ScreenWithHeader from '@app/components/ScreenWithHeader';
+import ScreenWithHeader from '@app/screens/shared/ScreenWithHeader';
 import { Colors } from '@app/components/Theme';
 import VerticalSpacing from '@app/components/VerticalSpacing';
 import type { BoundAppNavigationActions } from '@app/components/primitives/types';

@@ -11,7 +11,7 @@ import { LoadingOverlay, Loading } from '@app/components/Loaders';
 import { BrandedNavBar } from '@app/components/NavBar';
 import NavBarLeftButton, { LEFT_BUTTON_TYPE_BACK } from '@app/components/NavBar/NavBarLeftButton';
 import type { BoundAppNavigationActions } from '@app/components/primitives/types';
-import ScreenWithHeader from '@app/components/ScreenWithHeader';
+import ScreenWithHeader from '@app/screens/shared/ScreenWithHeader';
 import { Colors } from '@app/components/Theme';
 import AppConstants from '@app/constants/AppConstants';
 import RouteConstants from '@app/constants/RouteConstants';

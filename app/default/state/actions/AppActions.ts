@@ -30,9 +30,9 @@ import { isFilledText, recordOf } from '@app/utilities/read';
 import Logger from '@app/utilities/Logger';
 import APIActions from './APIActions';
 import { appNavigation } from './AppNavigationActions';
-import { updateIsLoggedIn } from './AuthActions';
+import { updateIsLoggedIn } from './signInRecords';
 import { setCustomerFeedbackMAPFlag } from './CustomerFeedbackActions';
-import { invalidateDataFetchCache } from './DataFetchActions';
+import { invalidateDataFetchCache } from '@app/state/pipeline/DataFetchActions';
 import { deleteCards } from './IDCardActions';
 
 export type { DeepLinkEvent };

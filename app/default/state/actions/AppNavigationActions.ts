@@ -9,9 +9,9 @@ import {
   isUnauthEservicePage,
   opensWithoutSignIn,
   type LoginRedirectParams,
-} from '@app/navigation/routeAccess';
+} from '@app/utilities/routeAccess';
 import { eService } from '@app/services/EServiceLinks';
-import { updateIsLoggedIn } from './AuthActions';
+import { updateIsLoggedIn } from './signInRecords';
 import { nativeCall, readState, type AppThunk } from './stateReaders';
 
 const LOGIN_ROUTE = 'LoginScreen';

@@ -21,7 +21,8 @@ import Logger from '@app/utilities/Logger';
 import APIActions from './APIActions';
 import { getMdmIdFromStorage, updateCredentials, updatePassword } from './AccountActions';
 import { appNavigation } from './AppNavigationActions';
-import { invalidateAllDataFetchCache } from './DataFetchActions';
+import { updateIsLoggedIn } from './signInRecords';
+import { invalidateAllDataFetchCache } from '@app/state/pipeline/DataFetchActions';
 import { deleteCards } from './IDCardActions';
 import { nativeCall, readState, type AppDispatch, type AppThunk, type GetAppState } from './stateReaders';
 import { isRecord } from '@app/utilities/read';
@@ -36,10 +37,7 @@ export type LoginNavState = {
   params?: NavigationParams;
 };
 
-export const updateIsLoggedIn = (isLoggedIn: boolean) => ({
-  type: ActionTypes.UPDATE_IS_LOGGED_IN,
-  isLoggedIn,
-});
+export { updateIsLoggedIn };
 
 export const loginFailure = (error: unknown) => ({ type: ActionTypes.LOGIN_FAILURE, payload: error });
 

@@ -1,7 +1,7 @@
 /** The static dashboard cards for a guest, by whether the user ever signed in and the session still holds. */
 import { Auth } from '@app/native';
 import { ActionTypes } from '@app/state/ActionTypes';
-import { updateIsLoggedIn } from './AuthActions';
+import { updateIsLoggedIn } from './signInRecords';
 import { nativeCall, readState, type AppThunk } from './stateReaders';
 
 /**

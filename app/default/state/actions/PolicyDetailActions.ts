@@ -1,6 +1,6 @@
 /** Opening a policy's detail screen, the route of its type, through the navigation guard. */
 import { lookupRoute } from '@app/constants/RouteConstants';
-import type { PolicyDetailParams } from '@app/navigation/routeAccess';
+import type { PolicyDetailParams } from '@app/utilities/routeAccess';
 import { appNavigation } from './AppNavigationActions';
 import type { AppThunk } from './stateReaders';
 

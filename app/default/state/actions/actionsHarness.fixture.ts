@@ -11,12 +11,15 @@ import {
 } from 'redux';
 import { thunk } from 'redux-thunk';
 import account, { initialAccountState, type AccountState } from '@app/state/reducers/account';
-import nav from '@app/state/reducers/nav';
+import { Navigator } from '@app/navigation/Navigator';
+import { createNavReducer } from '@app/state/reducers/nav';
 import settings, { initialSettingsState, type SettingsState } from '@app/state/reducers/settings';
 import type { AppState } from '@app/state/reducers';
 import Logger, { type LogLine } from '@app/utilities/Logger';
 import { onTestFinished, vi } from 'vitest';
 import type { AppDispatch, AppThunk } from './stateReaders';
+
+const nav = createNavReducer(Navigator.router);
 
 type DeepPartial<T> = { [K in keyof T]?: T[K] extends object ? DeepPartial<T[K]> : T[K] };
 

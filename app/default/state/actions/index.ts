@@ -4,7 +4,7 @@
  */
 import AppActions from './AppActions';
 import APIActions from './APIActions';
-import * as DataFetchActions from './DataFetchActions';
+import * as DataFetchActions from '@app/state/pipeline/DataFetchActions';
 import * as EnvironmentActions from './EnvironmentActions';
 import AccountActions from './AccountActions';
 import AuthActions from './AuthActions';

@@ -23,7 +23,7 @@ import {
   dataFetchFailure,
   dataFetchSuccess,
   updateDataFetchCache,
-} from '@app/state/actions/DataFetchActions';
+} from '@app/state/pipeline/DataFetchActions';
 import { ServiceCallError } from '@app/utilities/errors';
 import Logger from '@app/utilities/Logger';
 import { redactUrl, safeSerialize } from '@app/utilities/safeSerialize';

@@ -4,7 +4,7 @@ import {
   policyFeatures,
   unauthQuickActionCards,
   welcome,
-} from '@app/utilities/StaticDashboardCards';
+} from '@app/state/StaticDashboardCards';
 import { cards, initialCardsState, type CardsState } from './cards';
 
 const success = (type: string, body: unknown) => ({

@@ -22,7 +22,7 @@ import {
   policyFeatures,
   unauthQuickActionCards,
   welcome,
-} from '@app/utilities/StaticDashboardCards';
+} from '@app/state/StaticDashboardCards';
 import { answerData, recordsIn } from './serviceAnswer';
 
 export interface CardsState {

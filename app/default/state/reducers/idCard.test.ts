@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { authQuickActionIDErrorCards } from '@app/utilities/StaticDashboardCards';
+import { authQuickActionIDErrorCards } from '@app/state/StaticDashboardCards';
 import { idCard, initialIDCardState, type IDCardState } from './idCard';
 
 const answer = (body: unknown) => ({

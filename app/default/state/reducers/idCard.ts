@@ -6,7 +6,7 @@ import type { Reducer, UnknownAction } from 'redux';
 import { ActionTypes } from '@app/state/ActionTypes';
 import { recordOf } from '@app/utilities/read';
 import type { QuickActionCardRecord } from '@app/utilities/card-rules/cardRecords';
-import { authQuickActionIDErrorCards } from '@app/utilities/StaticDashboardCards';
+import { authQuickActionIDErrorCards } from '@app/state/StaticDashboardCards';
 import { answerData, recordsIn } from './serviceAnswer';
 
 /** One ID card as the service sends it; the card components read the rest of its members. */

@@ -1,6 +1,10 @@
-/** The thirteen slices of the store, in the order in which they see every action. */
+/**
+ * The thirteen slices of the store, in the order in which they see every action. The `nav` slice is
+ * made from the root navigator's router, which only the composition root knows.
+ */
 import { combineReducers } from 'redux';
-import nav from './nav';
+import type { NavigationRouter } from '@app/navigation/router';
+import { createNavReducer } from './nav';
 import policyDetail from './policyDetail';
 import rehydrate from './rehydrate';
 import account from './account';
@@ -14,22 +18,27 @@ import schedule from './schedule';
 import policyDocuments from './policyDocuments';
 import makeAPayment from './makeAPayment';
 
-export const rootReducers = {
-  account,
-  cards,
-  fetch,
-  idCard,
-  nav,
-  policyDetail,
-  rehydrate,
-  settings,
-  portfolio,
-  contactDetails,
-  schedule,
-  policyDocuments,
-  makeAPayment,
-};
+export function createRootReducers(router: NavigationRouter) {
+  return {
+    account,
+    cards,
+    fetch,
+    idCard,
+    nav: createNavReducer(router),
+    policyDetail,
+    rehydrate,
+    settings,
+    portfolio,
+    contactDetails,
+    schedule,
+    policyDocuments,
+    makeAPayment,
+  };
+}
 
-export const rootReducer = combineReducers(rootReducers);
-export type AppState = ReturnType<typeof rootReducer>;
-export default rootReducers;
+export function createRootReducer(router: NavigationRouter) {
+  return combineReducers(createRootReducers(router));
+}
+
+export type AppState = ReturnType<ReturnType<typeof createRootReducer>>;
+export default createRootReducer;

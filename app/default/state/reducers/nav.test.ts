@@ -1,11 +1,13 @@
 import { AppNavigator } from '@app/navigation/AppNavigator';
 import { appRoutes, POLICY_DETAIL_ROUTES } from '@app/navigation/appRoutes';
 import { Navigator } from '@app/navigation/Navigator';
-import { PUBLIC_ROUTES } from '@app/navigation/routeAccess';
+import { PUBLIC_ROUTES } from '@app/utilities/routeAccess';
 import { NavigationActions, type NavigationRoute, type NavigationState } from '@app/navigation/router';
 import { setNavigationBack, setNavigationNavigate } from '@app/state/actions/MakeAPaymentActions';
-import nav, { initialNavState } from './nav';
+import { createNavReducer } from './nav';
 
+const nav = createNavReducer(Navigator.router);
+const { initialState: initialNavState } = nav;
 const { navigate, back } = NavigationActions;
 const names = (routes: readonly NavigationRoute[] | undefined) =>
   (routes ?? []).map((route) => route.routeName);

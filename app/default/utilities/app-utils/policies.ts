@@ -1,9 +1,8 @@
 /** Policy types and lines of business, affiliate content by key, web-view titles, express estimate and documents. */
 import AppConstants from '@app/constants/AppConstants';
+import { DEFAULT_HEADER_TITLE, ESERVICE_HEADER_TITLES } from '@app/constants/EServiceHeaderTitles';
 import RouteConstants from '@app/constants/RouteConstants';
 import TrackingConstants from '@app/constants/TrackingConstants';
-import { DEFAULT_HEADER_TITLE, ESERVICE_HEADER_TITLES } from '@app/services/EServiceLinks';
-import type { PolicyDetailState } from '@app/state/reducers/policyDetail';
 import type { AffiliateContentConfiguration } from '@app/utilities/AffiliateContentConfiguration';
 import AnalyticsTracking from '@app/utilities/AnalyticsTracking';
 import { readDate } from './dates';
@@ -64,7 +63,7 @@ function isPresent(value: unknown): boolean {
 export function getACCPropertyBaseOnString(
   accInfo: AffiliateContentConfiguration | LooseRecord | null | undefined,
   key: string,
-  policyDetail?: PolicyDetailState | LooseRecord | null,
+  policyDetail?: { policies?: unknown } | LooseRecord | null,
   policyNumber?: string,
 ): unknown {
   const record = recordOf(accInfo);

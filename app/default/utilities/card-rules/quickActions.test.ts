@@ -1,4 +1,4 @@
-import { authQuickActionCards, unauthQuickActionCards } from '@app/utilities/StaticDashboardCards';
+import { authQuickActionCards, unauthQuickActionCards } from '@app/state/StaticDashboardCards';
 import { filterQuickActionCards, updateQuickActionCards } from './quickActions';
 
 const view = (tiles: { id: number; cardAction: string }[]) => tiles.map((tile) => [tile.id, tile.cardAction]);

@@ -5,7 +5,7 @@ import { imageSource } from '@app/utilities/imageSource';
 import UpdateCard from '../UpdateCard';
 import UpdateCardFooter from '../UpdateCardFooter';
 import { UpdateCardHeader, UpdateCardHeaderSub } from '../UpdateCardHeader';
-import tealAlertIcon from '../UpdateCardHeader/images/teal-alert-icon.svg';
+import tealAlertIcon from '@app/assets/cards/updates/teal-alert-icon.svg';
 import { updateCardBodyStyles } from '../UpdateCard/bodyStyles';
 
 export type ClaimCardProps = TestIDProps & {

@@ -7,7 +7,7 @@ import UpdateCard from '../UpdateCard';
 import { updateCardBodyStyles } from '../UpdateCard/bodyStyles';
 import UpdateCardFooter from '../UpdateCardFooter';
 import { UpdateCardHeader } from '../UpdateCardHeader';
-import redAlertIcon from '../UpdateCardHeader/images/red-alert-icon.svg';
+import redAlertIcon from '@app/assets/cards/updates/red-alert-icon.svg';
 
 export type ErrorCardProps = TestIDProps & {
   headerTitle?: string;

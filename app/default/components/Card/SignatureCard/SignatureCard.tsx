@@ -8,7 +8,7 @@ import UpdateCard from '../UpdateCard';
 import { updateCardBodyStyles } from '../UpdateCard/bodyStyles';
 import UpdateCardFooter from '../UpdateCardFooter';
 import { UpdateCardHeader } from '../UpdateCardHeader';
-import orangeAlertIcon from '../UpdateCardHeader/images/orange-alert-icon.svg';
+import orangeAlertIcon from '@app/assets/cards/updates/orange-alert-icon.svg';
 
 export type SignatureCardProps = TestIDProps & { action?: (() => void) | null };
 

@@ -3,16 +3,11 @@
  * check boxes, the flip bar and the side on display. The store supplies the back's call rows and
  * the bound actions.
  */
-import { connect } from 'react-redux';
-import { bindActionCreators, type Dispatch } from 'redux';
 import { View } from 'react-native';
 import Hairline from '@app/components/Hairline';
 import RouteConstants from '@app/constants/RouteConstants';
 import TrackingConstants from '@app/constants/TrackingConstants';
-import AppNavigationActions from '@app/state/actions/AppNavigationActions';
-import IDCardActions from '@app/state/actions/IDCardActions';
 import AnalyticsTracking from '@app/utilities/AnalyticsTracking';
-import { listOf, recordOf } from '@app/utilities/read';
 import IDCardBack from '../IDCardBack';
 import IDCardCheckboxes from '../IDCardCheckboxes';
 import IDCardFooter from '../IDCardFooter';
@@ -22,7 +17,7 @@ import IDCardPolicyInfo from '../IDCardPolicyInfo';
 import IDCardUnofficialMessage from '../IDCardUnofficialMessage';
 import IDCardVehicle from '../IDCardVehicle';
 import { contentRecordOf } from '../contentRecord';
-import type { IDCardInformationProps, IDCardPhoneEntry, IDCardStoreProps } from '../types';
+import type { IDCardInformationProps, IDCardStoreProps } from '../types';
 import styles from './styles';
 
 export type IDCardInformationViewProps = IDCardInformationProps & IDCardStoreProps;
@@ -81,20 +76,4 @@ export function IDCardInformationView(props: IDCardInformationViewProps) {
 
 IDCardInformationView.displayName = 'IDCardInformation';
 
-const NO_PHONE_ENTRIES: readonly IDCardPhoneEntry[] = Object.freeze([]);
-
-type ContactDetailsState = { contactDetails?: { idCardPhoneInfo?: unknown } };
-
-const mapStateToProps = (state: ContactDetailsState): Pick<IDCardStoreProps, 'idCardPhoneInfo'> => {
-  const stored = recordOf(state?.contactDetails).idCardPhoneInfo;
-  return { idCardPhoneInfo: Array.isArray(stored) ? listOf<IDCardPhoneEntry>(stored) : NO_PHONE_ENTRIES };
-};
-
-const mapDispatchToProps = (dispatch: Dispatch) => ({
-  idCardActions: bindActionCreators(IDCardActions, dispatch as never),
-  appNavigationActions: bindActionCreators(AppNavigationActions, dispatch as never),
-});
-
-const IDCardInformation = connect(mapStateToProps, mapDispatchToProps)(IDCardInformationView);
-
-export default IDCardInformation;
+export default IDCardInformationView;

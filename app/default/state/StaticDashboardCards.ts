@@ -4,10 +4,10 @@
  * when the app starts; the card rules adjust the ID-card tile's label before each drawing.
  */
 import { Platform } from 'react-native';
-import idCardIcon from '@app/components/Card/QuickActionCard/images/icon-id-card.svg';
-import roadsideIcon from '@app/components/Card/QuickActionCard/images/icon-roadside-assistance.svg';
-import fileClaimIcon from '@app/components/Card/QuickActionCard/images/icon-file-claim.svg';
-import expressEstimateIcon from '@app/components/Card/QuickActionCard/images/icon-express-estimate.svg';
+import idCardIcon from '@app/assets/cards/quick-actions/icon-id-card.svg';
+import roadsideIcon from '@app/assets/cards/quick-actions/icon-roadside-assistance.svg';
+import fileClaimIcon from '@app/assets/cards/quick-actions/icon-file-claim.svg';
+import expressEstimateIcon from '@app/assets/cards/quick-actions/icon-express-estimate.svg';
 import AppConstants from '@app/constants/AppConstants';
 import RouteConstants from '@app/constants/RouteConstants';
 import StringConstants from '@app/constants/StringConstants';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { fakes } from '@test/fakes';
 import Logger, { type LogLine } from '@app/utilities/Logger';
-import { Actions } from './index';
+import { Actions } from '@app/state/actions';
 import {
   dataFetchFailure,
   dataFetchRequest,

@@ -7,10 +7,13 @@ import {
 } from 'redux';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { fakes } from '@test/fakes';
-import nav from '@app/state/reducers/nav';
+import { Navigator } from '@app/navigation/Navigator';
+import { createNavReducer } from '@app/state/reducers/nav';
 import settings from '@app/state/reducers/settings';
 import { analyticsMiddleware } from './analyticsMiddleware';
-import Logger, { type LogLine } from './Logger';
+import Logger, { type LogLine } from '@app/utilities/Logger';
+
+const nav = createNavReducer(Navigator.router);
 
 const seen: UnknownAction[] = [];
 /** How many events had gone out when the reducers saw each action. */

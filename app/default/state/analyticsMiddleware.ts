@@ -9,10 +9,10 @@ import RouteConstants from '@app/constants/RouteConstants';
 import { Analytics, type AnalyticsProvider } from '@app/native';
 import { NavigationActions } from '@app/navigation/router/NavigationActions';
 import { ActionTypes } from '@app/state/ActionTypes';
-import { getCurrentRouteName } from './app-utils/platform';
-import { isFilledText, recordOf } from './read';
-import AnalyticsTracking, { type AnalyticsEvent } from './AnalyticsTracking';
-import Logger from './Logger';
+import { getCurrentRouteName } from '@app/utilities/app-utils/platform';
+import { isFilledText, recordOf } from '@app/utilities/read';
+import AnalyticsTracking, { type AnalyticsEvent } from '@app/utilities/AnalyticsTracking';
+import Logger from '@app/utilities/Logger';
 
 const EVENT_PROVIDERS = [AnalyticsConstants.APP_DYNAMICS, AnalyticsConstants.HEAP] as AnalyticsProvider[];
 

@@ -3,7 +3,7 @@
  * a sign-in check, and the records that routes carry through it. Kept apart from the route table
  * so that the action groups can read it without loading every screen.
  */
-import type { NavigationParams } from './router';
+import type { NavigationParams } from '@app/navigation/router';
 import { isRecord } from '@app/utilities/read';
 
 /** Routes that open without a sign-in check; the developer routes but "ServiceIntegrationScreen" among them. */
