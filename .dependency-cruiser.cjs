@@ -63,7 +63,7 @@ module.exports = {
         'A kit component never reads the store or dispatches: it takes what it shows and does as ' +
         'properties, and the screen (or a connected wrapper beside it in screens/) binds them to the store.',
       from: { path: `${APP}components/` },
-      to: { path: `${APP}state/` },
+      to: { path: [`${APP}state/`, '(^|/)node_modules/react-redux/'] },
     },
     {
       name: 'pipeline-imports-actions-or-reducers',
