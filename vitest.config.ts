@@ -17,6 +17,8 @@ export default defineConfig({
       'test/**/*.test.{ts,tsx}',
     ],
     setupFiles: ['./test/setup.ts'],
+    // The machines that run the tests are shared; a test that is slow only under load must not fail.
+    testTimeout: 30_000,
     server: {
       deps: {
         inline: [

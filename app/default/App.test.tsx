@@ -28,13 +28,13 @@ async function startApp() {
   Logger.addSink((line) => lines.push(line));
   const { default: App, store } = await import('./App');
   const view = render(<App />);
-  await waitFor(() => expect(store.getState().rehydrate.rehydrated).toBe(true), { timeout: 20_000 });
+  await waitFor(() => expect(store.getState().rehydrate.rehydrated).toBe(true), { timeout: 60_000 });
   return { view, store, lines };
 }
 
 const messages = (lines: LogLine[]) => lines.map((l) => l.message);
 
-describe('root component', { timeout: 30_000 }, () => {
+describe('root component', { timeout: 120_000 }, () => {
   afterEach(async () => {
     configure = undefined;
     // The store outlives the component: let its last writes land before the next case saves its state.
