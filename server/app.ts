@@ -90,9 +90,9 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
       root: distDir,
       index: 'index.html',
       cacheControl: false,
-      setHeaders(reply, filePath) {
+      setHeaders(response, filePath) {
         const hashed = filePath.startsWith(join(distDir, 'assets'));
-        reply.header('cache-control', hashed ? 'public, max-age=31536000, immutable' : 'no-cache');
+        response.setHeader('cache-control', hashed ? 'public, max-age=31536000, immutable' : 'no-cache');
       },
     });
   }

@@ -1,10 +1,24 @@
-/** Roboto under the family names the app's theme uses ("Roboto-Regular", "Roboto-Light", "Roboto-Medium"). */
+/**
+ * The fonts a phone has and a browser may lack, shipped with the app: Roboto under the family names
+ * the app's theme uses ("Roboto-Regular", "Roboto-Light", "Roboto-Medium"), and the phone's system
+ * font, which draws every text without a family of its own. The toolkit names the system font with a
+ * stack ("-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, …"): on the iOS simulation it stays
+ * the browser's system font with Roboto as its fallback; on the Android simulation every system
+ * name in it means Roboto, as on an Android phone.
+ */
+import thin from '@fontsource/roboto/files/roboto-latin-100-normal.woff2?url';
+import thinExt from '@fontsource/roboto/files/roboto-latin-ext-100-normal.woff2?url';
 import light from '@fontsource/roboto/files/roboto-latin-300-normal.woff2?url';
 import lightExt from '@fontsource/roboto/files/roboto-latin-ext-300-normal.woff2?url';
 import regular from '@fontsource/roboto/files/roboto-latin-400-normal.woff2?url';
 import regularExt from '@fontsource/roboto/files/roboto-latin-ext-400-normal.woff2?url';
 import medium from '@fontsource/roboto/files/roboto-latin-500-normal.woff2?url';
 import mediumExt from '@fontsource/roboto/files/roboto-latin-ext-500-normal.woff2?url';
+import bold from '@fontsource/roboto/files/roboto-latin-700-normal.woff2?url';
+import boldExt from '@fontsource/roboto/files/roboto-latin-ext-700-normal.woff2?url';
+import black from '@fontsource/roboto/files/roboto-latin-900-normal.woff2?url';
+import blackExt from '@fontsource/roboto/files/roboto-latin-ext-900-normal.woff2?url';
+import { device, type SimulatedPlatform } from './device';
 
 // The ranges of the two subsets, as the font package splits them.
 const LATIN =
@@ -12,28 +26,50 @@ const LATIN =
 const LATIN_EXT =
   'U+0100-02BA, U+02BD-02C5, U+02C7-02CC, U+02CE-02D7, U+02DD-02FF, U+0304, U+0308, U+0329, U+1D00-1DBF, U+1E00-1E9F, U+1EF2-1EFF, U+2020, U+20A0-20AB, U+20AD-20C0, U+2113, U+2C60-2C7F, U+A720-A7FF';
 
-const FAMILIES = [
-  { family: 'Roboto-Light', weight: '300', files: [light, lightExt] },
-  { family: 'Roboto-Regular', weight: '400', files: [regular, regularExt] },
-  { family: 'Roboto-Medium', weight: '500', files: [medium, mediumExt] },
-] as const;
+type Weight = { weight: string; files: readonly [string, string] };
 
-export function registerFonts(doc: Document = document): void {
+const THIN: Weight = { weight: '100', files: [thin, thinExt] };
+const LIGHT: Weight = { weight: '300', files: [light, lightExt] };
+const REGULAR: Weight = { weight: '400', files: [regular, regularExt] };
+const MEDIUM: Weight = { weight: '500', files: [medium, mediumExt] };
+const BOLD: Weight = { weight: '700', files: [bold, boldExt] };
+const BLACK: Weight = { weight: '900', files: [black, blackExt] };
+
+const THEME_FAMILIES: readonly { family: string; weights: readonly Weight[] }[] = [
+  { family: 'Roboto-Light', weights: [LIGHT] },
+  { family: 'Roboto-Regular', weights: [REGULAR] },
+  { family: 'Roboto-Medium', weights: [MEDIUM] },
+];
+
+const SYSTEM_WEIGHTS: readonly Weight[] = [THIN, LIGHT, REGULAR, MEDIUM, BOLD, BLACK];
+
+/** The names under which the system font is shipped, per simulated platform. */
+export function systemFontFamilies(platform: SimulatedPlatform): string[] {
+  return platform === 'android' ? ['-apple-system', 'BlinkMacSystemFont', 'Segoe UI', 'Roboto'] : ['Roboto'];
+}
+
+export function registerFonts(doc: Document = document, platform: SimulatedPlatform = device.platform): void {
   if (typeof FontFace === 'undefined') return;
-  for (const { family, weight, files } of FAMILIES) {
-    const [latin, latinExt] = files;
-    for (const [file, unicodeRange] of [
-      [latin, LATIN],
-      [latinExt, LATIN_EXT],
-    ] as const) {
-      const face = new FontFace(family, `url(${file}) format('woff2')`, {
-        style: 'normal',
-        weight,
-        unicodeRange,
-        display: 'swap',
-      });
-      doc.fonts.add(face);
-      void face.load().catch(() => console.warn(`The font ${family} (${weight}) could not be loaded.`));
+  const families = [
+    ...THEME_FAMILIES,
+    ...systemFontFamilies(platform).map((family) => ({ family, weights: SYSTEM_WEIGHTS })),
+  ];
+  for (const { family, weights } of families) {
+    for (const { weight, files } of weights) {
+      const [latin, latinExt] = files;
+      for (const [file, unicodeRange] of [
+        [latin, LATIN],
+        [latinExt, LATIN_EXT],
+      ] as const) {
+        const face = new FontFace(family, `url(${file}) format('woff2')`, {
+          style: 'normal',
+          weight,
+          unicodeRange,
+          display: 'swap',
+        });
+        doc.fonts.add(face);
+        void face.load().catch(() => console.warn(`The font ${family} (${weight}) could not be loaded.`));
+      }
     }
   }
 }

@@ -108,11 +108,19 @@ describe('card family', () => {
     expect(container.querySelector('img')?.getAttribute('src')).toBe('/p.svg');
   });
 
-  test('CardFooter with only a title shows it in capitals; the empty areas do nothing', () => {
+  test('CardFooter with only a title shows it in capitals; the empty areas do nothing and take no focus', () => {
     const action = vi.fn();
     const { container } = render(<CardFooter title="view cards" action={action} testID="footer" />);
     const areas = screen.getByTestId('footer').children;
     expect(areas).toHaveLength(3);
+    for (const area of [areas[0], areas[1]]) {
+      expect([
+        area.getAttribute('role'),
+        area.getAttribute('tabindex'),
+        area.getAttribute('aria-hidden'),
+      ]).toEqual([null, null, 'true']);
+    }
+    expect(screen.getAllByRole('button')).toHaveLength(1);
     fireEvent.click(areas[0]);
     fireEvent.click(areas[1]);
     expect(action).not.toHaveBeenCalled();

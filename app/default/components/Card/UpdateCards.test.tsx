@@ -132,10 +132,7 @@ describe('update cards', () => {
       'Feb 1',
       'View billing',
     ]);
-    const buttons = screen.getAllByRole('button');
-    expect(buttons).toHaveLength(2);
-    expect(buttons[0].textContent).toBe('');
-    expect(buttons[1].textContent).toBe('View billing');
+    expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual(['View billing']);
   });
 
   test('a failed payment shows its snippet in the strong colour between header and sub-line', () => {
@@ -271,6 +268,14 @@ describe('update cards', () => {
       <UpdateCardFooter title="View and sign" secondaryTitle="later" action={vi.fn()} />,
     );
     expect(textsIn(container)).toEqual(['later', 'View and sign']);
+  });
+
+  test('an untitled footer slot keeps its place but is no button', () => {
+    render(<UpdateCardFooter title="View and sign" action={vi.fn()} testID="footer" />);
+    const row = screen.getByTestId('footer').lastElementChild!;
+    expect(row.children).toHaveLength(2);
+    expect(row.children[0].getAttribute('aria-hidden')).toBe('true');
+    expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual(['View and sign']);
   });
 
   test.each<[string, ReactElement]>([

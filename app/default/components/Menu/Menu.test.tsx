@@ -182,8 +182,8 @@ describe('MenuContent', () => {
     renderContent({ currentRoute: 'ContactScreen' });
     const current = screen.getByTestId('side-menu-contact-us');
     const other = screen.getByTestId('side-menu-about');
-    expect(current.getAttribute('aria-selected')).toBe('true');
-    expect(other.getAttribute('aria-selected')).toBe('false');
+    expect(current.getAttribute('aria-current')).toBe('page');
+    expect(other.getAttribute('aria-current')).toBeNull();
     const [, contact, about] = table.basicMenuItems ?? [];
     expect(pictureOf(current)).toBe(contact.iconSelected);
     expect(pictureOf(other)).toBe(about.icon);
@@ -194,12 +194,12 @@ describe('MenuContent', () => {
 
   test('eService rows and the external link are never the current row', () => {
     renderContent({ currentRoute: 'billing' });
-    expect(screen.getByTestId('side-menu-billing').getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByTestId('side-menu-billing').getAttribute('aria-current')).toBe('page');
     renderContent({ currentRoute: '' });
     expect(
       screen
         .getAllByTestId('side-menu-get-a-quote')
-        .every((row) => row.getAttribute('aria-selected') === 'false'),
+        .every((row) => row.getAttribute('aria-current') === null),
     ).toBe(true);
   });
 

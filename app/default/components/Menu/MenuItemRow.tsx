@@ -25,7 +25,7 @@ export default function MenuItemRow({ label, icon, isCurrent = false, onPress, t
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ selected: isCurrent }}
+      aria-current={isCurrent ? 'page' : undefined}
       activeOpacity={0.6}
       onPress={onPress}
       style={styles.row}

@@ -15,9 +15,17 @@ export default StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 20,
     minHeight: 48,
+    columnGap: 16,
   },
-  docsLink: { flexDirection: 'row', alignItems: 'center', minHeight: 44, justifyContent: 'center' },
+  docsLink: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 44,
+    justifyContent: 'center',
+    flexShrink: 1,
+  },
   docsLinkText: {
+    flexShrink: 1,
     fontSize: FontStyles.body.fontSize,
     fontWeight: FontWeights.platformBold,
     color: Colors.Text.darkAction,

@@ -15,9 +15,14 @@ export default StyleSheet.create({
     alignItems: 'center',
     marginTop: 24,
     minHeight: 32,
+    // Two long labels put the second switch on a line of its own.
+    flexWrap: 'wrap',
+    columnGap: 16,
+    rowGap: 12,
   },
   switchGroup: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  switchLabel: { ...FontStyles.darkBody, marginLeft: 8 },
+  // A long label wraps beside its switch rather than running under the next one.
+  switchLabel: { ...FontStyles.darkBody, marginLeft: 8, flexShrink: 1 },
   switchSpace: { flex: 1 },
   forgot: { alignSelf: 'flex-start', marginTop: 16 },
   bottom: { flexGrow: 1, justifyContent: 'flex-end', marginTop: 40 },

@@ -259,7 +259,7 @@ describe('MenuScreen on the store', () => {
       'Prior Accident Reports',
       'Sign In',
     ]);
-    expect(screen.getByTestId('side-menu-about').getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByTestId('side-menu-about').getAttribute('aria-current')).toBe('page');
   });
 
   test('a build type not yet reported counts as release', () => {

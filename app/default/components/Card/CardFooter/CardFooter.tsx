@@ -1,7 +1,7 @@
 /** Up to three text buttons at the bottom right of a card: tertiary, secondary, primary. */
-import { Text, TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 import type { TestIDProps } from '@app/components/primitives/types';
-import { PRESSED_OPACITY } from '../styles';
+import { footerSlot } from '../footerSlot';
 import { noop } from '../noop';
 import styles from './styles';
 
@@ -14,18 +14,7 @@ export type CardFooterProps = TestIDProps & {
   tertiaryAction?: (() => void) | null;
 };
 
-function footerButton(title: string | undefined, action: (() => void) | null | undefined) {
-  return (
-    <TouchableOpacity
-      activeOpacity={PRESSED_OPACITY}
-      onPress={action ?? undefined}
-      accessibilityRole="button"
-      style={styles.button}
-    >
-      {title ? <Text style={styles.title}>{String(title).toUpperCase()}</Text> : null}
-    </TouchableOpacity>
-  );
-}
+const capitals = (title: string | undefined) => (title ? String(title).toUpperCase() : undefined);
 
 function CardFooter({
   title,
@@ -38,9 +27,9 @@ function CardFooter({
 }: CardFooterProps) {
   return (
     <View testID={testID} style={styles.row}>
-      {footerButton(tertiaryTitle, tertiaryAction)}
-      {footerButton(secondaryTitle, secondaryAction)}
-      {footerButton(title, action)}
+      {footerSlot(capitals(tertiaryTitle), tertiaryAction, styles)}
+      {footerSlot(capitals(secondaryTitle), secondaryAction, styles)}
+      {footerSlot(capitals(title), action, styles)}
     </View>
   );
 }

@@ -1,9 +1,9 @@
 /** The buttons of an update card under a hairline: secondary at the left, primary at the right. */
-import { Text, TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 import Hairline from '@app/components/Hairline';
 import type { TestIDProps } from '@app/components/primitives/types';
+import { footerSlot } from '../footerSlot';
 import { noop } from '../noop';
-import { PRESSED_OPACITY } from '../styles';
 import styles from './styles';
 
 export type UpdateCardFooterProps = TestIDProps & {
@@ -12,19 +12,6 @@ export type UpdateCardFooterProps = TestIDProps & {
   secondaryTitle?: string;
   secondaryAction?: (() => void) | null;
 };
-
-function footerButton(title: string | undefined, action: (() => void) | null | undefined) {
-  return (
-    <TouchableOpacity
-      activeOpacity={PRESSED_OPACITY}
-      onPress={action ?? undefined}
-      accessibilityRole="button"
-      style={styles.button}
-    >
-      {title ? <Text style={styles.title}>{title}</Text> : null}
-    </TouchableOpacity>
-  );
-}
 
 function UpdateCardFooter({
   title,
@@ -37,8 +24,8 @@ function UpdateCardFooter({
     <View testID={testID} style={styles.footer}>
       <Hairline />
       <View style={styles.row}>
-        {footerButton(secondaryTitle, secondaryAction)}
-        {footerButton(title, action)}
+        {footerSlot(secondaryTitle, secondaryAction, styles)}
+        {footerSlot(title, action, styles)}
       </View>
     </View>
   );
