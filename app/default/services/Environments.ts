@@ -41,6 +41,34 @@ export const ENVIRONMENTS = [
 
 export const PROD_ENVIRONMENT: PresetEnvironment = ENVIRONMENTS[ENVIRONMENTS.length - 1];
 
+/** The preset a remote configuration names; PROD for a key of no preset, custom and LOCALHOST included. */
+export function presetNamed(key: unknown): PresetEnvironment {
+  return ENVIRONMENTS.find((preset) => preset.key === key) ?? PROD_ENVIRONMENT;
+}
+
+export function isPresetKey(key: unknown): key is PresetEnvironmentKey {
+  return ENVIRONMENTS.some((preset) => preset.key === key);
+}
+
+const LOOPBACK_HOST = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/i;
+
+/**
+ * Why an address typed for a custom environment cannot be saved, or undefined when it can: it must
+ * be a full http(s) address, and plain http is only for this machine, so that no token or customer
+ * data crosses a network unencrypted.
+ */
+export function environmentAddressProblem(name: string, address: string): string | undefined {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return `${name} is not a valid address, such as https://example.com/.`;
+  }
+  if (url.protocol === 'https:') return undefined;
+  if (url.protocol === 'http:' && LOOPBACK_HOST.test(url.hostname)) return undefined;
+  return `${name} must use https; plain http is allowed only for localhost.`;
+}
+
 /** Not a preset: the settings slice starts its list of custom environments with it. */
 export const LOCALHOST = {
   key: LOCALHOST_KEY,

@@ -108,14 +108,30 @@ describe('applying an environment', () => {
     expect(m.Auth.configureWithEnvironmentKey).toHaveBeenCalledExactlyOnceWith('PROD');
   });
 
-  test('a custom environment sends REST calls to its own address and keeps the production gateway', () => {
+  test('a custom environment sends REST calls to its own address and refuses every gateway call', async () => {
     const custom = { key: 'CUSTOM_1700000000000', label: 'Mine', baseURL: 'https://mine.example/es/' };
     m.ServiceConfig.setBaseURL(custom);
     expect(m.ApiClient.customAPI.defaults.baseURL).toBe(custom.baseURL);
     expect(m.ApiClient.customAPI.defaults.timeout).toBe(60000);
-    expect(m.VelkorClient.customVelkorAPI.apiHost).toBe(m.Environments.velkorDirectServiceUrls.prod);
     expect(m.EServiceLinks.eService.config.baseURL).toBe(custom.baseURL);
     expect(m.Auth.configureWithEnvironmentKey).toHaveBeenCalledExactlyOnceWith(custom.key);
+
+    await m.ServiceConfig.setVelkorAuthorizationToken('gateway-token');
+    const { customVelkorAPI } = m.VelkorClient;
+    expect(customVelkorAPI.apiHost).toBeUndefined();
+    await expect(customVelkorAPI.noVelkorClientAPI!.request({ url: '/mobile-billing-info' })).rejects.toThrow(
+      m.ServiceConfig.NO_GATEWAY_MESSAGE,
+    );
+    await expect(customVelkorAPI.request({ url: '/mobile-billing-info', method: 'GET' })).rejects.toThrow(
+      m.ServiceConfig.NO_GATEWAY_MESSAGE,
+    );
+    expect(m.VelkorGatewayClient.get).not.toHaveBeenCalled();
+
+    m.ServiceConfig.setBaseURL(m.Environments.ENVIRONMENTS[5]);
+    record(customVelkorAPI.noVelkorClientAPI!);
+    await expect(
+      customVelkorAPI.noVelkorClientAPI!.request({ url: '/mobile-billing-info' }),
+    ).resolves.toBeTruthy();
   });
 
   test('LOCALHOST re-points the API client alone', () => {

@@ -45,12 +45,15 @@ function configureAuth(key: string): void {
   }
 }
 
+/** A custom environment names no gateway, and its calls must never reach production's. */
+export const NO_GATEWAY_MESSAGE =
+  'This service is not available in a custom environment: it has no gateway address. Select a preset environment to use it.';
+
 /** Applies `environment`, or the PROD preset when none is given. */
 export function setBaseURL(environment: Environment = PROD_ENVIRONMENT): void {
   const env = environment ?? PROD_ENVIRONMENT;
   const tier = tierOf(env.key);
   const apiUrl = tier === undefined ? env.baseURL : qvsServiceUrls[tier];
-  const gatewayUrl = velkorDirectServiceUrls[tier ?? 'prod'];
 
   ApiClient.setTimeout(env.key === 'PROD' ? ApiClient.PRODUCTION_TIMEOUT : ApiClient.DEFAULT_TIMEOUT);
   if (env.key === LOCALHOST_KEY) {
@@ -58,7 +61,8 @@ export function setBaseURL(environment: Environment = PROD_ENVIRONMENT): void {
     return;
   }
   ApiClient.setBaseURL(apiUrl, env.baseURL);
-  VelkorClient.setBaseURL(gatewayUrl);
+  if (tier === undefined) VelkorClient.refuseRequests(NO_GATEWAY_MESSAGE);
+  else VelkorClient.setBaseURL(velkorDirectServiceUrls[tier]);
   EServiceLinks.setBaseURL(env.baseURL);
   configureAuth(env.key);
   Logger.info(`Auth configuration set to: ${env.key}`);

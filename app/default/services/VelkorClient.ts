@@ -30,6 +30,8 @@ export interface VelkorGatewayAPI {
 
 const sharedHeaders: HeaderSet = copyDefaultHeaders();
 let currentInstance: AxiosInstance | undefined;
+/** Set while the environment in use has no gateway: every call is refused with this reason. */
+let refusal: string | undefined;
 
 const GATEWAY_METHODS = ['get', 'post', 'put', 'delete'] as const;
 type GatewayMethod = (typeof GATEWAY_METHODS)[number];
@@ -40,6 +42,10 @@ function isGatewayMethod(name: string): name is GatewayMethod {
 
 function request(options: GatewayRequest): Promise<unknown> {
   return new Promise<unknown>((resolve, reject) => {
+    if (refusal !== undefined) {
+      reject(new Error(refusal));
+      return;
+    }
     const method = String(options?.method ?? '').toLowerCase();
     const send = isGatewayMethod(method) ? VelkorGatewayClient[method] : undefined;
     if (typeof send !== 'function') {
@@ -87,10 +93,27 @@ function installToken(instance: AxiosInstance, token: string): void {
 
 /** A fresh instance at `address`; until the next sign-in its calls carry an empty `authorization`. */
 export function setBaseURL(address = ''): void {
+  refusal = undefined;
   customVelkorAPI.wsHost = websocketAddress(address);
   customVelkorAPI.apiHost = address;
   Logger.info(`velkor baseURL set to: ${redactUrl(address)}`);
   currentInstance = axios.create({ baseURL: address, timeout: DEFAULT_TIMEOUT });
+  installToken(currentInstance, '');
+}
+
+/**
+ * For an environment without a gateway of its own: no call leaves the app, on either path, until the
+ * next `setBaseURL`. A token installed meanwhile is kept for nothing.
+ */
+export function refuseRequests(reason: string): void {
+  refusal = reason;
+  customVelkorAPI.wsHost = undefined;
+  customVelkorAPI.apiHost = undefined;
+  Logger.info(`velkor calls refused: ${reason}`);
+  currentInstance = axios.create({
+    timeout: DEFAULT_TIMEOUT,
+    adapter: () => Promise.reject(new Error(reason)),
+  });
   installToken(currentInstance, '');
 }
 

@@ -127,6 +127,12 @@ export const ActionTypes = {
 export type ActionTypeName = keyof typeof ActionTypes;
 export type ActionType = (typeof ActionTypes)[ActionTypeName];
 
+/**
+ * Outside the table, like the types above: the environment picker's way back from a hand-picked
+ * environment to the one the remote configuration names.
+ */
+export const DEV_ENVIRONMENT_USE_REMOTE = 'DEV_ENVIRONMENT_USE_REMOTE';
+
 /** A service call's three types are its prefix, "_" and the REQUEST, SUCCESS or FAILURE suffix. */
 export const actionSuffixes = {
   REQUEST: 'FETCH_REQUEST',

@@ -11,6 +11,8 @@ async function load() {
     VelkorClient: await import('@app/services/VelkorClient'),
     EServiceLinks: await import('@app/services/EServiceLinks'),
     Environments: await import('@app/services/Environments'),
+    store: await import('@app/state/store'),
+    settings: await import('@app/state/reducers/settings'),
   };
 }
 
@@ -69,10 +71,55 @@ test('addEnvironment gives the entry a new custom key, whatever key it had', () 
   ).toBe('CUSTOM_1700000000123');
 });
 
-test.each([
-  ['updateEnvironment', 'DEV_ENVIRONMENT_UPDATE'],
-  ['removeEnvironment', 'DEV_ENVIRONMENT_REMOVE'],
-] as const)('%s only describes the change', (creator, type) => {
-  expect(m.actions[creator](custom)).toEqual({ type, payload: { environment: custom } });
-  expect(m.ApiClient.customAPI.defaults.baseURL).toBe(m.Environments.PROD_ENVIRONMENT.baseURL);
+describe('changes that move the selection re-point the clients at once', () => {
+  const other = { key: 'CUSTOM_2', label: 'Other', baseURL: 'https://other.example/es/' };
+
+  function storeUsing(selected: typeof custom) {
+    const { initialSettingsState } = m.settings;
+    const store = m.store.configureStore({
+      settings: {
+        ...initialSettingsState,
+        remoteConfig: { environment: 'TEST_A' },
+        environment: {
+          customEnvironments: [custom, other],
+          selectedEnvironment: selected,
+          manuallyOvewritten: true,
+        },
+      },
+    });
+    m.ServiceConfig.setBaseURL(selected);
+    const dispatch = store.dispatch as (action: unknown) => unknown;
+    return { dispatch, selected: () => store.getState().settings.environment.selectedEnvironment };
+  }
+
+  test('an edit of the environment in use', () => {
+    const { dispatch, selected } = storeUsing(custom);
+    const edited = { ...custom, baseURL: 'https://edited.example/es/' };
+    dispatch(m.actions.updateEnvironment(edited));
+    expect(selected()).toEqual(edited);
+    expect(m.ApiClient.customAPI.defaults.baseURL).toBe(edited.baseURL);
+    expect(m.EServiceLinks.eService.config.baseURL).toBe(edited.baseURL);
+  });
+
+  test.each([
+    ['deleting the environment in use', () => m.actions.removeEnvironment(custom)],
+    ['the way back to the remote configuration', () => m.actions.returnToRemoteEnvironment()],
+  ])('%s applies the remotely configured preset', (_case, change) => {
+    const { dispatch, selected } = storeUsing(custom);
+    dispatch(change());
+    const testA = m.Environments.presetNamed('TEST_A');
+    expect(selected()).toBe(testA);
+    expect(m.ApiClient.customAPI.defaults.baseURL).toBe(m.Environments.qvsServiceUrls.test);
+    expect(m.VelkorClient.customVelkorAPI.apiHost).toBe(m.Environments.velkorDirectServiceUrls.test);
+    expect(m.EServiceLinks.eService.config.baseURL).toBe(testA.baseURL);
+  });
+
+  test('a change to another environment leaves the clients alone', () => {
+    const { dispatch } = storeUsing(custom);
+    const setBaseURL = vi.spyOn(m.ApiClient, 'setBaseURL');
+    dispatch(m.actions.updateEnvironment({ ...other, label: 'Renamed' }));
+    dispatch(m.actions.removeEnvironment(other));
+    expect(setBaseURL).not.toHaveBeenCalled();
+    expect(m.ApiClient.customAPI.defaults.baseURL).toBe(custom.baseURL);
+  });
 });

@@ -241,7 +241,7 @@ describe('environments', () => {
     expect(state.environment).toMatchObject({ selectedEnvironment: TEST_A, manuallyOvewritten: true });
   });
 
-  test('add appends, update moves the edited entry to the end, remove leaves the selection', () => {
+  test('add appends, update moves the edited entry to the end, remove drops it', () => {
     let state = settings(initialSettingsState, {
       type: 'DEV_ENVIRONMENT_ADD',
       payload: { environment: one },
@@ -256,10 +256,56 @@ describe('environments', () => {
       'CUSTOM_2',
       'edited',
     ]);
-    state = settings(state, { type: 'DEV_ENVIRONMENT_SELECT', payload: { environment: two } });
+    state = settings(state, { type: 'DEV_ENVIRONMENT_SELECT', payload: { environment: TEST_A } });
     state = settings(state, { type: 'DEV_ENVIRONMENT_REMOVE', payload: { environment: two } });
     expect(state.environment.customEnvironments.map((entry) => entry.key)).toEqual(['LOCALHOST', 'CUSTOM_1']);
-    expect(state.environment.selectedEnvironment).toBe(two);
+    expect(state.environment).toMatchObject({ selectedEnvironment: TEST_A, manuallyOvewritten: true });
+  });
+
+  describe('the environment in use', () => {
+    const picked = (environment = one) =>
+      stateWith({
+        remoteConfig: { environment: 'TEST_A' },
+        environment: {
+          customEnvironments: [LOCALHOST, one, two],
+          selectedEnvironment: environment,
+          manuallyOvewritten: true,
+        },
+      });
+
+    test('an edit of it becomes the selection, which the next start applies', () => {
+      const edited = { ...one, baseURL: 'https://edited.example/' };
+      const state = settings(picked(), { type: 'DEV_ENVIRONMENT_UPDATE', payload: { environment: edited } });
+      expect(state.environment).toMatchObject({ selectedEnvironment: edited, manuallyOvewritten: true });
+      expect(
+        settings(picked(two), { type: 'DEV_ENVIRONMENT_UPDATE', payload: { environment: edited } })
+          .environment.selectedEnvironment,
+      ).toBe(two);
+    });
+
+    test.each([
+      [
+        'its deletion',
+        { type: 'DEV_ENVIRONMENT_REMOVE', payload: { environment: one } },
+        ['LOCALHOST', 'CUSTOM_2'],
+      ],
+      ['the way back', { type: 'DEV_ENVIRONMENT_USE_REMOTE' }, ['LOCALHOST', 'CUSTOM_1', 'CUSTOM_2']],
+    ])('%s hands back to the remotely configured preset', (_case, action, keys) => {
+      const state = settings(picked(), action);
+      expect(state.environment.selectedEnvironment).toBe(TEST_A);
+      expect(state.environment.manuallyOvewritten).toBe(false);
+      expect(state.environment.customEnvironments.map((entry) => entry.key)).toEqual(keys);
+      // No longer picked by hand, so the next configuration decides again.
+      expect(
+        settings(state, { type: 'SET_REMOTE_CONFIG', remoteConfig: { environment: 'UAT' } }).environment
+          .selectedEnvironment.key,
+      ).toBe('UAT');
+    });
+
+    test('without a stored configuration the way back is production', () => {
+      const state = settings({ ...picked(), remoteConfig: {} }, { type: 'DEV_ENVIRONMENT_USE_REMOTE' });
+      expect(state.environment.selectedEnvironment).toBe(PROD_ENVIRONMENT);
+    });
   });
 
   test.each([

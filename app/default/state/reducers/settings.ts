@@ -4,8 +4,14 @@
  */
 import type { Reducer, UnknownAction } from 'redux';
 import { AppConstants } from '@app/constants/AppConstants';
-import { ENVIRONMENTS, LOCALHOST, PROD_ENVIRONMENT, type Environment } from '@app/services/Environments';
-import { ActionTypes } from '@app/state/ActionTypes';
+import {
+  LOCALHOST,
+  PROD_ENVIRONMENT,
+  isPresetKey,
+  presetNamed,
+  type Environment,
+} from '@app/services/Environments';
+import { ActionTypes, DEV_ENVIRONMENT_USE_REMOTE } from '@app/state/ActionTypes';
 import { AppUtils } from '@app/utilities/AppUtils';
 import Logger from '@app/utilities/Logger';
 import { isRecord } from '@app/utilities/read';
@@ -152,7 +158,7 @@ function withRemoteConfig(state: SettingsState, action: ActionRecord): SettingsS
   const environment = { ...initialSettingsState.environment, ...state.environment };
   const selectedEnvironment = environment.manuallyOvewritten
     ? environment.selectedEnvironment
-    : (ENVIRONMENTS.find((preset) => preset.key === remoteConfig.environment) ?? PROD_ENVIRONMENT);
+    : presetNamed(remoteConfig.environment);
   return {
     ...state,
     displayExpressEstimate: Boolean(toggles.expressEstimateEnabled),
@@ -162,6 +168,25 @@ function withRemoteConfig(state: SettingsState, action: ActionRecord): SettingsS
       selectedEnvironment === environment.selectedEnvironment
         ? state.environment
         : { ...environment, selectedEnvironment },
+  };
+}
+
+function isSelected(state: SettingsState, key: string): boolean {
+  const selected: unknown = state.environment?.selectedEnvironment;
+  return isRecord(selected) && selected.key === key;
+}
+
+/** No longer picked by hand: the preset that the stored remote configuration names is in use. */
+function withRemoteEnvironment(state: SettingsState): SettingsState {
+  const remoteConfig: unknown = state.remoteConfig;
+  return {
+    ...state,
+    environment: {
+      ...initialSettingsState.environment,
+      ...state.environment,
+      manuallyOvewritten: false,
+      selectedEnvironment: presetNamed(isRecord(remoteConfig) ? remoteConfig.environment : undefined),
+    },
   };
 }
 
@@ -232,20 +257,31 @@ export const settings: Reducer<SettingsState, UnknownAction> = (
       const added = environmentOf(action);
       return added ? environment({ customEnvironments: [...customEnvironmentsOf(state), added] }) : state;
     }
+    // The stored selection is what the clients use and what the next start applies, so it follows
+    // an edit of the environment in use, and a deletion of it hands back to the remote configuration.
     case ActionTypes.DEV_ENVIRONMENT_UPDATE: {
       const updated = environmentOf(action);
-      return updated
-        ? environment({
-            customEnvironments: [...withoutKey(customEnvironmentsOf(state), updated.key), updated],
-          })
-        : state;
+      if (!updated) return state;
+      return environment({
+        customEnvironments: [...withoutKey(customEnvironmentsOf(state), updated.key), updated],
+        ...(isSelected(state, updated.key) ? { selectedEnvironment: updated } : {}),
+      });
     }
     case ActionTypes.DEV_ENVIRONMENT_REMOVE: {
       const removed = environmentOf(action);
-      return removed
-        ? environment({ customEnvironments: withoutKey(customEnvironmentsOf(state), removed.key) })
-        : state;
+      if (!removed) return state;
+      const next =
+        isSelected(state, removed.key) && !isPresetKey(removed.key) ? withRemoteEnvironment(state) : state;
+      return {
+        ...next,
+        environment: {
+          ...next.environment,
+          customEnvironments: withoutKey(customEnvironmentsOf(state), removed.key),
+        },
+      };
     }
+    case DEV_ENVIRONMENT_USE_REMOTE:
+      return withRemoteEnvironment(state);
 
     case ActionTypes.SET_BUILD_TYPE: {
       const buildType = memberOr<unknown>(action, 'buildType', '');

@@ -1,0 +1,2 @@
+export { EnvironmentList as default, EnvironmentList } from './EnvironmentList';
+export { EnvironmentDetails } from './EnvironmentDetails';
