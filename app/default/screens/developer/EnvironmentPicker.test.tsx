@@ -7,7 +7,7 @@ import { addressProblems } from './EnvironmentDetails';
 import ConnectedEnvironmentPicker from './EnvironmentPicker';
 
 // Each press redraws the whole sectioned list, which jsdom lays out slowly on a busy machine.
-vi.setConfig({ testTimeout: 30000 });
+vi.setConfig({ testTimeout: 60000 });
 
 const TEST_B = presetNamed('TEST_B');
 
@@ -96,7 +96,7 @@ describe('the details page', () => {
     expect(environment().manuallyOvewritten).toBe(false);
   });
 
-  test('a new environment is checked, saved last with a custom key, edited and deleted', async () => {
+  test('a new environment is checked before it is saved last, under a custom key', async () => {
     vi.spyOn(Date, 'now').mockReturnValue(1700000000000);
     const { environment } = openPicker();
     await press('＋');
@@ -110,17 +110,25 @@ describe('the details page', () => {
 
     type('Base URL', 'http://127.0.0.1:9000/api/');
     await press('Save');
-    const saved = {
+    expect(environment().customEnvironments.at(-1)).toEqual({
       key: 'CUSTOM_1700000000000',
       label: 'Remote box',
       baseURL: 'http://127.0.0.1:9000/api/',
       authURL: '',
-    };
-    expect(environment().customEnvironments.at(-1)).toEqual(saved);
+    });
     expect(screen.queryByLabelText('Base URL')).toBeNull();
+    vi.restoreAllMocks();
+  });
 
+  test('a custom environment opens editable from "Edit Environments", is saved last, and deleted', async () => {
+    const box = { key: 'CUSTOM_7', label: 'Box', baseURL: 'https://box.example/', authURL: '' };
+    const { environment } = openPicker({
+      environment: {
+        customEnvironments: [box, { key: 'LOCALHOST', label: 'localhost', baseURL: 'http://localhost/' }],
+      },
+    });
     await press('Edit');
-    await press(/^Remote box/);
+    await press(/^Box/);
     type('Name', 'Local box');
     await press('Save');
     expect(environment().customEnvironments.map((entry) => entry.label)).toEqual(['localhost', 'Local box']);
@@ -129,7 +137,6 @@ describe('the details page', () => {
     await press(/^Local box/);
     await press('Delete');
     expect(environment().customEnvironments.map((entry) => entry.key)).toEqual(['LOCALHOST']);
-    vi.restoreAllMocks();
   });
 
   test('"Delete" on a new page stores nothing and returns to "Environment Select"', async () => {

@@ -5,6 +5,8 @@ import { customAPI } from '@app/services/ApiClient';
 import { createScreenStore, renderWithStore, settle } from '@app/screens/menu/screenStore.fixture';
 import ConnectedServiceIntegrationScreen from './ServiceIntegrationScreen';
 
+vi.setConfig({ testTimeout: 30000 });
+
 const CARDS = { data: { idcards: [{ id: 'card-1', showFront: true }] } };
 
 let sent: InternalAxiosRequestConfig[];

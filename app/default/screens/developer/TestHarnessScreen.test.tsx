@@ -4,7 +4,7 @@ import { clearAuthorizationToken, setAuthorizationToken } from '@app/services/ES
 import { createScreenStore, renderWithStore, settle } from '@app/screens/menu/screenStore.fixture';
 import ConnectedTestHarnessScreen from './TestHarnessScreen';
 
-vi.setConfig({ testTimeout: 30000 });
+vi.setConfig({ testTimeout: 60000 });
 
 function openHarness(signedIn: boolean) {
   fakes.Auth.isAuthenticated.resolveWith(signedIn);

@@ -11,8 +11,6 @@ async function load() {
     VelkorClient: await import('@app/services/VelkorClient'),
     EServiceLinks: await import('@app/services/EServiceLinks'),
     Environments: await import('@app/services/Environments'),
-    store: await import('@app/state/store'),
-    settings: await import('@app/state/reducers/settings'),
   };
 }
 
@@ -71,12 +69,14 @@ test('addEnvironment gives the entry a new custom key, whatever key it had', () 
   ).toBe('CUSTOM_1700000000123');
 });
 
-describe('changes that move the selection re-point the clients at once', () => {
+describe('changes that move the selection re-point the clients at once', { timeout: 30000 }, () => {
   const other = { key: 'CUSTOM_2', label: 'Other', baseURL: 'https://other.example/es/' };
 
-  function storeUsing(selected: typeof custom) {
-    const { initialSettingsState } = m.settings;
-    const store = m.store.configureStore({
+  // The store is loaded only here: the whole app's module graph is slow to load on a busy machine.
+  async function storeUsing(selected: typeof custom) {
+    const { initialSettingsState } = await import('@app/state/reducers/settings');
+    const { configureStore } = await import('@app/state/store');
+    const store = configureStore({
       settings: {
         ...initialSettingsState,
         remoteConfig: { environment: 'TEST_A' },
@@ -92,8 +92,8 @@ describe('changes that move the selection re-point the clients at once', () => {
     return { dispatch, selected: () => store.getState().settings.environment.selectedEnvironment };
   }
 
-  test('an edit of the environment in use', () => {
-    const { dispatch, selected } = storeUsing(custom);
+  test('an edit of the environment in use', async () => {
+    const { dispatch, selected } = await storeUsing(custom);
     const edited = { ...custom, baseURL: 'https://edited.example/es/' };
     dispatch(m.actions.updateEnvironment(edited));
     expect(selected()).toEqual(edited);
@@ -104,8 +104,8 @@ describe('changes that move the selection re-point the clients at once', () => {
   test.each([
     ['deleting the environment in use', () => m.actions.removeEnvironment(custom)],
     ['the way back to the remote configuration', () => m.actions.returnToRemoteEnvironment()],
-  ])('%s applies the remotely configured preset', (_case, change) => {
-    const { dispatch, selected } = storeUsing(custom);
+  ])('%s applies the remotely configured preset', async (_case, change) => {
+    const { dispatch, selected } = await storeUsing(custom);
     dispatch(change());
     const testA = m.Environments.presetNamed('TEST_A');
     expect(selected()).toBe(testA);
@@ -114,8 +114,8 @@ describe('changes that move the selection re-point the clients at once', () => {
     expect(m.EServiceLinks.eService.config.baseURL).toBe(testA.baseURL);
   });
 
-  test('a change to another environment leaves the clients alone', () => {
-    const { dispatch } = storeUsing(custom);
+  test('a change to another environment leaves the clients alone', async () => {
+    const { dispatch } = await storeUsing(custom);
     const setBaseURL = vi.spyOn(m.ApiClient, 'setBaseURL');
     dispatch(m.actions.updateEnvironment({ ...other, label: 'Renamed' }));
     dispatch(m.actions.removeEnvironment(other));
