@@ -48,7 +48,7 @@ function EnvironmentSelector({
   remoteEnvironment,
   onEnvironmentSelect,
   onReturnToRemote,
-}: SelectorStateProps & SelectorDispatchProps & Partial<PageProps>) {
+}: SelectorStateProps & SelectorDispatchProps) {
   return (
     <View style={styles.fill}>
       {manuallyOvewritten ? (
