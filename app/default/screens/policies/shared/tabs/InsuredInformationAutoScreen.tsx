@@ -1,19 +1,26 @@
-/** Placeholder until this tab is built: it shows its name and the policy number. */
-import { Text } from 'react-native';
-import BodyContainer from '@app/components/BodyContainer';
-import PolicyDetailScrollView from '@app/components/NavBar/PolicyDetailScrollView';
-import type { PolicyDetailTabProps } from '../screenProps';
+/** "Insured Information" of the vehicle lines: the named insureds are the policy's drivers. */
+import { connect } from 'react-redux';
+import { RouteConstants } from '@app/constants/RouteConstants';
+import { TrackingConstants } from '@app/constants/TrackingConstants';
+import POLICY_DETAIL_STRINGS from '../PolicyDetailStrings';
+import { insuredInformationScreen, isNumberOne } from './insuredInformation';
+import { mapNavigationToProps } from './tabSupport';
 
-export function InsuredInformationAutoScreen({ screenProps }: PolicyDetailTabProps) {
-  return (
-    <PolicyDetailScrollView onScroll={screenProps.onScroll}>
-      <BodyContainer padTop>
-        <Text>InsuredInformationAutoScreen {screenProps.policyNumber}</Text>
-      </BodyContainer>
-    </PolicyDetailScrollView>
-  );
-}
+export const InsuredInformationAutoScreen = insuredInformationScreen({
+  displayName: 'InsuredInformationAutoScreen',
+  pageName: RouteConstants.POLICY_DETAIL_AUTO_INSURED_INFORMATION,
+  managePage: RouteConstants.AUTO_POLICY_OVERVIEW,
+  manageTitle: POLICY_DETAIL_STRINGS.MAKE_CHANGE,
+  elements: {
+    manage: TrackingConstants.POLICY_DETAIL_AUTO_INSURED_INFORMATION_MANAGE_BUTTON,
+    changeAddress: TrackingConstants.POLICY_DETAIL_AUTO_INSURED_INFORMATION_CHANGE_ADDRESS_BUTTON,
+    changePhone: TrackingConstants.POLICY_DETAIL_AUTO_INSURED_INFORMATION_CHANGE_PHONE_BUTTON,
+  },
+  people: (policy) => policy.policyDrivers,
+  isPrimary: (driver) => isNumberOne(driver.driverId),
+  // The primary row shows even empty; a single character is no name worth a row.
+  showsPrimary: () => true,
+  showsAdditional: (names) => names.length > 1,
+});
 
-InsuredInformationAutoScreen.displayName = 'InsuredInformationAutoScreen';
-
-export default InsuredInformationAutoScreen;
+export default connect(null, mapNavigationToProps)(InsuredInformationAutoScreen);

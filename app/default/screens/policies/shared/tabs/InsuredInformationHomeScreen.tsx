@@ -1,19 +1,27 @@
-/** Placeholder until this tab is built: it shows its name and the policy number. */
-import { Text } from 'react-native';
-import BodyContainer from '@app/components/BodyContainer';
-import PolicyDetailScrollView from '@app/components/NavBar/PolicyDetailScrollView';
-import type { PolicyDetailTabProps } from '../screenProps';
+/** "Insured Information" of the property lines: the named insureds are the policy's named-insured list. */
+import { connect } from 'react-redux';
+import { RouteConstants } from '@app/constants/RouteConstants';
+import { TrackingConstants } from '@app/constants/TrackingConstants';
+import POLICY_DETAIL_STRINGS from '../PolicyDetailStrings';
+import { insuredInformationScreen, isNumberOne } from './insuredInformation';
+import { mapNavigationToProps, partOf } from './tabSupport';
 
-export function InsuredInformationHomeScreen({ screenProps }: PolicyDetailTabProps) {
-  return (
-    <PolicyDetailScrollView onScroll={screenProps.onScroll}>
-      <BodyContainer padTop>
-        <Text>InsuredInformationHomeScreen {screenProps.policyNumber}</Text>
-      </BodyContainer>
-    </PolicyDetailScrollView>
-  );
-}
+const EDIT_NAMED_INSURED = 'editNamedInsured';
 
-InsuredInformationHomeScreen.displayName = 'InsuredInformationHomeScreen';
+export const InsuredInformationHomeScreen = insuredInformationScreen({
+  displayName: 'InsuredInformationHomeScreen',
+  pageName: RouteConstants.POLICY_DETAIL_HOMEOWNER_INSURED_INFORMATION,
+  managePage: EDIT_NAMED_INSURED,
+  manageTitle: POLICY_DETAIL_STRINGS.MANAGE,
+  elements: {
+    manage: TrackingConstants.POLICY_DETAIL_HOME_INSURED_INFORMATION_MANAGE_BUTTON,
+    changeAddress: TrackingConstants.POLICY_DETAIL_HOME_INSURED_INFORMATION_CHANGE_ADDRESS_BUTTON,
+    changePhone: TrackingConstants.POLICY_DETAIL_HOME_INSURED_INFORMATION_CHANGE_PHONE_BUTTON,
+  },
+  people: (policy) => partOf(partOf(policy.customerInfo).personalInfo).namedInsuredList,
+  isPrimary: (insured) => isNumberOne(insured.namedInsuredNumber),
+  showsPrimary: (names) => names !== '',
+  showsAdditional: (names) => names !== '',
+});
 
-export default InsuredInformationHomeScreen;
+export default connect(null, mapNavigationToProps)(InsuredInformationHomeScreen);
