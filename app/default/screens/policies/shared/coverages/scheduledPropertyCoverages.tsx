@@ -7,7 +7,6 @@ import { Text } from 'react-native';
 import { connect } from 'react-redux';
 import BodyContainer from '@app/components/BodyContainer';
 import Hairline from '@app/components/Hairline';
-import PhoneCallButton from '@app/components/PhoneCallButton';
 import Subheader from '@app/components/Subheader';
 import { RouteConstants } from '@app/constants/RouteConstants';
 import { TrackingConstants } from '@app/constants/TrackingConstants';
@@ -21,6 +20,7 @@ import { recordsOf, supportNumberOf } from '../tabs/tabSupport';
 import BaseCoverage from './BaseCoverage';
 import CoverageHeader from './CoverageHeader';
 import coverageStyles from './coverageStyles';
+import { PolicyLevelChangesCall } from './PolicyLevelChangesCall';
 
 const PAGE_NAME = RouteConstants.POLICY_DETAIL_HOMEOWNER_PREMIUMS_AND_COVERAGES;
 
@@ -59,15 +59,11 @@ export function ScheduledPropertyCoveragesSection({
           />
         </Fragment>
       ))}
-      <PhoneCallButton
+      <PolicyLevelChangesCall
         phoneNumber={number}
         callSupported={callSupported}
-        title={POLICY_DETAIL_STRINGS.CALL_FOR_POLICY_LEVEL_CHANGES}
-        textLabel={`Call ${number} for policy-level changes`}
-        textLabelStyles={coverageStyles.coverageTitle}
-        analyticsElementName={TrackingConstants.SCHEDULE_PROPERTY_COVERAGE_QUOTE_PHONE_BUTTON}
-        analyticsPageReference={PAGE_NAME}
-        testID="policy-level-changes-call"
+        elementId={TrackingConstants.SCHEDULE_PROPERTY_COVERAGE_QUOTE_PHONE_BUTTON}
+        pageName={PAGE_NAME}
       />
     </BodyContainer>
   );

@@ -10,7 +10,6 @@ import Content from '@app/components/Content';
 import Hairline from '@app/components/Hairline';
 import IconSection from '@app/components/IconSection';
 import PolicyDetailScrollView from '@app/components/NavBar/PolicyDetailScrollView';
-import PhoneCallButton from '@app/components/PhoneCallButton';
 import RaisedActionButton from '@app/components/RaisedActionButton';
 import Subheader from '@app/components/Subheader';
 import type { ContentColumn } from '@app/components/Content';
@@ -29,6 +28,7 @@ import AppUtils from '@app/utilities/AppUtils';
 import { textOf } from '@app/utilities/read';
 import coverageStyles from '../coverages/coverageStyles';
 import { premiumText } from '../coverages/coverageValues';
+import { PolicyLevelChangesCall } from '../coverages/PolicyLevelChangesCall';
 import { PremiumTotal } from '../coverages/PremiumTotal';
 import PolicyDetailUtils, { premiumIsShown } from '../PolicyDetailUtils';
 import POLICY_DETAIL_STRINGS from '../PolicyDetailStrings';
@@ -141,17 +141,12 @@ export class PremiumsAndCoveragesAutoScreen extends Component<PremiumsAndCoverag
   }
 
   _renderCallButton() {
-    const number = this.props.policyBillingSupportPhoneNumber;
     return (
-      <PhoneCallButton
-        phoneNumber={number}
+      <PolicyLevelChangesCall
+        phoneNumber={this.props.policyBillingSupportPhoneNumber}
         callSupported={this.props.callSupported}
-        title={POLICY_DETAIL_STRINGS.CALL_FOR_POLICY_LEVEL_CHANGES}
-        textLabel={`Call ${number} for policy-level changes`}
-        textLabelStyles={coverageStyles.coverageTitle}
-        analyticsElementName={TrackingConstants.AUTO_PREMIUM_AND_COVERAGES_COVERAGE_CHANGE_PHONE_BUTTON}
-        analyticsPageReference={PAGE_NAME}
-        testID="policy-level-changes-call"
+        elementId={TrackingConstants.AUTO_PREMIUM_AND_COVERAGES_COVERAGE_CHANGE_PHONE_BUTTON}
+        pageName={PAGE_NAME}
       />
     );
   }
