@@ -1,15 +1,12 @@
 /** The property lines' deductibles and coverage limits, and the button that changes coverage. */
 import BodyContainer from '@app/components/BodyContainer';
-import Hairline from '@app/components/Hairline';
 import RaisedActionButton from '@app/components/RaisedActionButton';
-import Subheader from '@app/components/Subheader';
 import type { PropertyCoverage, PropertyDeductible } from '@app/state/reducers/policyDetail';
 import { textOf } from '@app/utilities/read';
 import PolicyDetailUtils from '../PolicyDetailUtils';
 import POLICY_DETAIL_STRINGS from '../PolicyDetailStrings';
 import { recordsOf } from '../tabs/tabSupport';
-import BaseCoverage from './BaseCoverage';
-import CoverageHeader from './CoverageHeader';
+import { CoverageTable } from './CoverageTable';
 
 export type BaseCoveragesProps = {
   deductibleList?: unknown;
@@ -22,48 +19,34 @@ export function BaseCoverages({
   propertyCoverageList,
   changeCoveragesSelected,
 }: BaseCoveragesProps) {
-  const deductibles = recordsOf<PropertyDeductible>(deductibleList);
-  const coverages = recordsOf<PropertyCoverage>(propertyCoverageList);
   return (
     <>
-      {deductibles.length > 0 ? (
-        <BodyContainer testID="deductibles">
-          <Hairline />
-          <Subheader>{POLICY_DETAIL_STRINGS.BASE_COVERAGES_LIMITS}</Subheader>
-          <CoverageHeader
-            firstColumn={POLICY_DETAIL_STRINGS.DEDUCTIBLES}
-            secondColumn={POLICY_DETAIL_STRINGS.AMOUNT}
-          />
-          {deductibles.map((deductible, index) => (
-            <BaseCoverage
-              key={textOf(deductible.displayOrder) || index}
-              description={textOf(deductible.displayKeyValue)}
-              amount={PolicyDetailUtils.formatCoverage(
-                textOf(deductible.deductibleAmount),
-                textOf(deductible.deductibleFormat),
-              )}
-            />
-          ))}
-        </BodyContainer>
-      ) : null}
-      {coverages.length > 0 ? (
-        <BodyContainer testID="coverage-limits">
-          <CoverageHeader
-            firstColumn={POLICY_DETAIL_STRINGS.TYPE}
-            secondColumn={POLICY_DETAIL_STRINGS.LIMIT}
-          />
-          {coverages.map((coverage, index) => (
-            <BaseCoverage
-              key={textOf(coverage.displayOrder) || index}
-              description={textOf(coverage.coverageDisplayKeyValue)}
-              amount={PolicyDetailUtils.formatCoverage(
-                textOf(coverage.coverageLimit),
-                textOf(coverage.coverageLimitFormat),
-              )}
-            />
-          ))}
-        </BodyContainer>
-      ) : null}
+      <CoverageTable
+        testID="deductibles"
+        divider
+        title={POLICY_DETAIL_STRINGS.BASE_COVERAGES_LIMITS}
+        columns={[POLICY_DETAIL_STRINGS.DEDUCTIBLES, POLICY_DETAIL_STRINGS.AMOUNT]}
+        rows={recordsOf<PropertyDeductible>(deductibleList).map((deductible) => ({
+          displayOrder: deductible.displayOrder,
+          description: textOf(deductible.displayKeyValue),
+          amount: PolicyDetailUtils.formatCoverage(
+            textOf(deductible.deductibleAmount),
+            textOf(deductible.deductibleFormat),
+          ),
+        }))}
+      />
+      <CoverageTable
+        testID="coverage-limits"
+        columns={[POLICY_DETAIL_STRINGS.TYPE, POLICY_DETAIL_STRINGS.LIMIT]}
+        rows={recordsOf<PropertyCoverage>(propertyCoverageList).map((coverage) => ({
+          displayOrder: coverage.displayOrder,
+          description: textOf(coverage.coverageDisplayKeyValue),
+          amount: PolicyDetailUtils.formatCoverage(
+            textOf(coverage.coverageLimit),
+            textOf(coverage.coverageLimitFormat),
+          ),
+        }))}
+      />
       <BodyContainer>
         <RaisedActionButton
           small

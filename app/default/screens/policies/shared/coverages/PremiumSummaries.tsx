@@ -1,14 +1,11 @@
 /** The property lines' premium summary: each premium above zero, and the total annual premium. */
-import BodyContainer from '@app/components/BodyContainer';
-import Subheader from '@app/components/Subheader';
 import type { PropertyPremium } from '@app/state/reducers/policyDetail';
 import AppUtils from '@app/utilities/AppUtils';
 import { textOf } from '@app/utilities/read';
+import { premiumIsShown } from '../PolicyDetailUtils';
 import POLICY_DETAIL_STRINGS from '../PolicyDetailStrings';
 import { recordsOf } from '../tabs/tabSupport';
-import BaseCoverage from './BaseCoverage';
-import CoverageHeader from './CoverageHeader';
-import { premiumIsShown } from '../PolicyDetailUtils';
+import { CoverageTable } from './CoverageTable';
 import { PremiumTotal } from './PremiumTotal';
 
 export type PremiumSummariesProps = { premiumList?: unknown; totalAnnualPremium?: unknown };
@@ -17,24 +14,23 @@ export function PremiumSummaries({ premiumList, totalAnnualPremium }: PremiumSum
   const premiums = recordsOf<PropertyPremium>(premiumList).filter(
     (entry) => premiumIsShown(entry.premiumAmount) && AppUtils.isValidCurrency(entry.premiumAmount),
   );
-  // A valid total shows even when no single premium is worth a line.
-  if (premiums.length === 0 && !AppUtils.isValidCurrency(totalAnnualPremium)) return null;
   return (
-    <BodyContainer testID="premium-summary">
-      <Subheader>{POLICY_DETAIL_STRINGS.PREMIUM_SUMMARY}</Subheader>
-      <CoverageHeader
-        firstColumn={POLICY_DETAIL_STRINGS.DESCRIPTION}
-        secondColumn={POLICY_DETAIL_STRINGS.PREMIUM}
-      />
-      {premiums.map((entry, index) => (
-        <BaseCoverage
-          key={textOf(entry.displayOrder) || index}
-          description={textOf(entry.displayKeyValue)}
-          amount={AppUtils.formatCurrency(entry.premiumAmount)}
-        />
-      ))}
-      <PremiumTotal total={totalAnnualPremium} />
-    </BodyContainer>
+    <CoverageTable
+      testID="premium-summary"
+      title={POLICY_DETAIL_STRINGS.PREMIUM_SUMMARY}
+      columns={[POLICY_DETAIL_STRINGS.DESCRIPTION, POLICY_DETAIL_STRINGS.PREMIUM]}
+      rows={premiums.map((entry) => ({
+        displayOrder: entry.displayOrder,
+        description: textOf(entry.displayKeyValue),
+        amount: AppUtils.formatCurrency(entry.premiumAmount),
+      }))}
+      // A valid total shows even when no single premium is worth a line.
+      footer={
+        premiums.length > 0 || AppUtils.isValidCurrency(totalAnnualPremium) ? (
+          <PremiumTotal total={totalAnnualPremium} />
+        ) : null
+      }
+    />
   );
 }
 

@@ -15,7 +15,10 @@ import type { PolicyDetailTabScreenProps } from '../screenProps';
 
 export const POLICY_NUMBER = 'AUT50012345601';
 
-export function tabProps(policyInfo: unknown, more: Partial<PolicyDetailTabScreenProps> = {}) {
+export function tabProps(
+  policyInfo: unknown,
+  more: Partial<PolicyDetailTabScreenProps> = {},
+): { screenProps: PolicyDetailTabScreenProps } {
   return {
     screenProps: {
       policyNumber: POLICY_NUMBER,
