@@ -89,6 +89,8 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
     app.register(fastifyStatic, {
       root: distDir,
       index: 'index.html',
+      // The build writes .br and .gz beside each file; the client's Accept-Encoding picks one.
+      preCompressed: true,
       cacheControl: false,
       setHeaders(response, filePath) {
         const hashed = filePath.startsWith(join(distDir, 'assets'));

@@ -274,7 +274,12 @@ const TABS: { id: LogTab; label: string }[] = [
   { id: 'launches', label: 'Launches' },
 ];
 
-const time = (at: number) => new Date(at).toLocaleTimeString([], { hour12: false });
+// Built by hand: the browser's locale formatting costs tens of milliseconds at its first use, during start-up.
+const two = (value: number) => String(value).padStart(2, '0');
+const time = (at: number) => {
+  const date = new Date(at);
+  return `${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
+};
 const brief = (value: unknown) => {
   const text = JSON.stringify(value) ?? '';
   return text.length > 300 ? `${text.slice(0, 300)}…` : text;
