@@ -4,7 +4,7 @@
  * events told the simulated platform, the phone's launchers and its back key.
  */
 export * from 'react-native-web';
-import { Platform as WebPlatform } from 'react-native-web';
+import { Platform as WebPlatform, StyleSheet as WebStyleSheet } from 'react-native-web';
 import { device } from './host/device';
 import { Alert } from './host/Alert';
 import { BackHandler } from './host/BackHandler';
@@ -35,6 +35,33 @@ export const Platform = {
     return spec.default;
   },
 };
+
+/**
+ * react-native-web compiles every style of a sheet into CSS rules when the sheet is made, that is,
+ * when its module loads: tens of milliseconds at start-up for screens nobody has opened yet. Here
+ * each style is compiled when it is first read, which is when something draws it; the style
+ * objects stay the same, so drawing resolves them exactly as before.
+ */
+function create<T extends Record<string, unknown>>(styles: T): T {
+  const sheet = {} as T;
+  for (const key of Object.keys(styles) as Array<keyof T & string>) {
+    const style = styles[key];
+    let compiled = false;
+    Object.defineProperty(sheet, key, {
+      enumerable: true,
+      get() {
+        if (!compiled) {
+          compiled = true;
+          WebStyleSheet.create({ [key]: style } as never);
+        }
+        return style;
+      },
+    });
+  }
+  return sheet;
+}
+
+export const StyleSheet: typeof WebStyleSheet = { ...WebStyleSheet, create };
 
 export { Alert, BackHandler, DeviceEventEmitter, Linking, NativeEventEmitter };
 export const NativeModules: Record<string, unknown> = nativeModules;

@@ -43,4 +43,4 @@ function Floor() {
 }
 
 AppRegistry.registerComponent('Floor', () => Floor);
-AppRegistry.runApplication('Floor', { rootTag: document.getElementById('app') });
+AppRegistry.runApplication('Floor', { rootTag: document.getElementById('app')! });

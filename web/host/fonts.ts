@@ -67,8 +67,9 @@ export function registerFonts(doc: Document = document, platform: SimulatedPlatf
           unicodeRange,
           display: 'swap',
         });
+        // Added, not loaded: the browser fetches a face when some text first needs it.
         doc.fonts.add(face);
-        void face.load().catch(() => console.warn(`The font ${family} (${weight}) could not be loaded.`));
+        face.loaded.catch(() => console.warn(`The font ${family} (${weight}) could not be loaded.`));
       }
     }
   }

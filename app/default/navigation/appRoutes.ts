@@ -3,29 +3,9 @@
  * boundary. The wrapper keeps a screen's statics, so a policy-detail container's tab router comes
  * along and its tab state nests in `nav`.
  */
-import type { ComponentType } from 'react';
+import { createElement, lazy, Suspense, type ComponentType } from 'react';
 import ScreenErrorBoundaryHOC from '@app/components/ErrorBoundary/ScreenErrorBoundaryHOC';
-import AboutScreen from '@app/screens/about/AboutScreen';
-import AccidentHelperChecklistScreen from '@app/screens/accident-helper/AccidentHelperChecklistScreen';
-import AccidentReportHomeScreen from '@app/screens/accident-report/AccidentReportHomeScreen';
-import AccidentReportSplashScreen from '@app/screens/accident-report/AccidentReportSplashScreen';
-import PriorAccidentReportsScreen from '@app/screens/accident-report/PriorAccidentReportsScreen';
-import ContactOnlineChatScreen from '@app/screens/contact/ContactOnlineChatScreen';
-import ContactScreen from '@app/screens/contact/ContactScreen';
 import DashboardScreen from '@app/screens/dashboard/DashboardScreen';
-import EnvironmentPicker from '@app/screens/developer/EnvironmentPicker';
-import ExpressEstimateTestHarness from '@app/screens/developer/ExpressEstimateTestHarness';
-import ServiceIntegrationScreen from '@app/screens/developer/ServiceIntegrationScreen';
-import TestHarnessScreen from '@app/screens/developer/TestHarnessScreen';
-import EmailFormScreen from '@app/screens/email/EmailFormScreen';
-import ExpressEstimateAppraisalSplashScreen from '@app/screens/express-estimate/ExpressEstimateAppraisalSplashScreen';
-import ExpressEstimateGRNScreen from '@app/screens/express-estimate/ExpressEstimateGRNScreen';
-import ExpressEstimateSplashScreen from '@app/screens/express-estimate/ExpressEstimateSplashScreen';
-import ExpressEstimateStatusSplashScreen from '@app/screens/express-estimate/ExpressEstimateStatusSplashScreen';
-import IDCardScreen from '@app/screens/id-card/IDCardScreen';
-import LoginScreen from '@app/screens/login/LoginScreen';
-import MakeAPaymentContainerScreen from '@app/screens/make-a-payment/MakeAPaymentContainerScreen';
-import PaymentConfirmationScreen from '@app/screens/make-a-payment/PaymentConfirmationScreen';
 import AutoPolicyDetailScreen from '@app/screens/policies/auto/AutoPolicyDetailScreen';
 import BoatPolicyDetailScreen from '@app/screens/policies/boat/BoatPolicyDetailScreen';
 import CondoPolicyDetailScreen from '@app/screens/policies/condo/CondoPolicyDetailScreen';
@@ -34,8 +14,35 @@ import LifePolicyDetailScreen from '@app/screens/policies/life/LifePolicyDetailS
 import MotorcyclePolicyDetailScreen from '@app/screens/policies/motorcycle/MotorcyclePolicyDetailScreen';
 import RentersPolicyDetailScreen from '@app/screens/policies/renters/RentersPolicyDetailScreen';
 import UmbrellaPolicyDetailScreen from '@app/screens/policies/umbrella/UmbrellaPolicyDetailScreen';
-import RoadsideAssistanceSplashScreen from '@app/screens/roadside-assistance/RoadsideAssistanceSplashScreen';
 import type { NavigationComponent } from './router';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+function lazyScreen(load: () => Promise<{ default: ComponentType<any> }>): ComponentType<any> {
+  const Lazy = lazy(load);
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  return (props: any) => createElement(Suspense, { fallback: null }, createElement(Lazy, props));
+}
+const AboutScreen = lazyScreen(() => import('@app/screens/about/AboutScreen'));
+const AccidentHelperChecklistScreen = lazyScreen(() => import('@app/screens/accident-helper/AccidentHelperChecklistScreen'));
+const AccidentReportHomeScreen = lazyScreen(() => import('@app/screens/accident-report/AccidentReportHomeScreen'));
+const AccidentReportSplashScreen = lazyScreen(() => import('@app/screens/accident-report/AccidentReportSplashScreen'));
+const PriorAccidentReportsScreen = lazyScreen(() => import('@app/screens/accident-report/PriorAccidentReportsScreen'));
+const ContactOnlineChatScreen = lazyScreen(() => import('@app/screens/contact/ContactOnlineChatScreen'));
+const ContactScreen = lazyScreen(() => import('@app/screens/contact/ContactScreen'));
+const EnvironmentPicker = lazyScreen(() => import('@app/screens/developer/EnvironmentPicker'));
+const ExpressEstimateTestHarness = lazyScreen(() => import('@app/screens/developer/ExpressEstimateTestHarness'));
+const ServiceIntegrationScreen = lazyScreen(() => import('@app/screens/developer/ServiceIntegrationScreen'));
+const TestHarnessScreen = lazyScreen(() => import('@app/screens/developer/TestHarnessScreen'));
+const EmailFormScreen = lazyScreen(() => import('@app/screens/email/EmailFormScreen'));
+const ExpressEstimateAppraisalSplashScreen = lazyScreen(() => import('@app/screens/express-estimate/ExpressEstimateAppraisalSplashScreen'));
+const ExpressEstimateGRNScreen = lazyScreen(() => import('@app/screens/express-estimate/ExpressEstimateGRNScreen'));
+const ExpressEstimateSplashScreen = lazyScreen(() => import('@app/screens/express-estimate/ExpressEstimateSplashScreen'));
+const ExpressEstimateStatusSplashScreen = lazyScreen(() => import('@app/screens/express-estimate/ExpressEstimateStatusSplashScreen'));
+const IDCardScreen = lazyScreen(() => import('@app/screens/id-card/IDCardScreen'));
+const LoginScreen = lazyScreen(() => import('@app/screens/login/LoginScreen'));
+const MakeAPaymentContainerScreen = lazyScreen(() => import('@app/screens/make-a-payment/MakeAPaymentContainerScreen'));
+const PaymentConfirmationScreen = lazyScreen(() => import('@app/screens/make-a-payment/PaymentConfirmationScreen'));
+const RoadsideAssistanceSplashScreen = lazyScreen(() => import('@app/screens/roadside-assistance/RoadsideAssistanceSplashScreen'));
 
 export type AppRoute = { screen: NavigationComponent };
 

@@ -1,18 +1,49 @@
-/** Mounts the host's own drawing (status bar, overlays, device panel) beside the app's tree. */
-import { createPortal } from 'react-dom';
+/**
+ * Mounts the host's own drawing beside the app's tree: the status bar at once; the device panel and
+ * the overlays (web views, dialogs, sheets, which draw whatever is open by then) once the app has
+ * drawn its first screen, so that neither their code nor their drawing slows the start.
+ */
 import { createRoot } from 'react-dom/client';
-import { DevicePanel } from './DevicePanel';
-import { Overlays } from './Overlays';
 import { StatusBarView } from './StatusBarView';
 
-export function mountHost(parts: { statusBar: Element; overlays: Element; panel: Element }): () => void {
-  const root = createRoot(parts.panel);
-  root.render(
-    <>
-      <DevicePanel />
-      {createPortal(<StatusBarView />, parts.statusBar)}
-      {createPortal(<Overlays />, parts.overlays)}
-    </>,
-  );
-  return () => root.unmount();
+/** Calls `then` once `app` holds text (its first screen has drawn), or after `latestMs` at most. */
+function afterFirstDraw(app: Element | null, then: () => void, latestMs = 1500): void {
+  let done = false;
+  const run = () => {
+    if (done) return;
+    done = true;
+    observer?.disconnect();
+    clearTimeout(timer);
+    requestAnimationFrame(() => setTimeout(then, 0));
+  };
+  const observer =
+    app && typeof MutationObserver !== 'undefined'
+      ? new MutationObserver(() => {
+          if (app.textContent) run();
+        })
+      : undefined;
+  if (app) observer?.observe(app, { childList: true, subtree: true, characterData: true });
+  const timer = setTimeout(run, app ? latestMs : 0);
+}
+
+export function mountHost(parts: {
+  statusBar: Element;
+  overlays: Element;
+  panel: Element;
+  app?: Element | null;
+}): () => void {
+  const statusBar = createRoot(parts.statusBar);
+  statusBar.render(<StatusBarView />);
+  let unmountPanels: (() => void) | undefined;
+  let unmounted = false;
+  afterFirstDraw(parts.app ?? null, () => {
+    void import('./HostPanels').then(({ mountPanels }) => {
+      if (!unmounted) unmountPanels = mountPanels(parts);
+    });
+  });
+  return () => {
+    unmounted = true;
+    statusBar.unmount();
+    unmountPanels?.();
+  };
 }
