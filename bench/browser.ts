@@ -40,7 +40,9 @@ export async function buildFloor(): Promise<void> {
     base: FLOOR_PREFIX,
     plugins: [precompress()],
     define: { __DEV__: 'false', global: 'globalThis', 'process.env.NODE_ENV': '"production"' },
-    resolve: { extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'] },
+    resolve: {
+      extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
+    },
     build: {
       outDir: FLOOR_DIST,
       emptyOutDir: true,

@@ -10,7 +10,7 @@ const ROUNDS = Number(process.env.BENCH_MEMORY_ROUNDS ?? 20);
 const TARGET = 0.1;
 
 /** Every built screen that opens from the signed-in dashboard, and the test id it shows. */
-const SCREENS: Array<{ routeName: string; params?: object; shows: string }> = [
+const SCREENS: Array<{ routeName: string; params?: Record<string, unknown>; shows: string }> = [
   { routeName: 'IDCardScreen', shows: 'id-card-screen' },
   { routeName: 'ContactScreen', shows: 'contact-screen' },
   { routeName: 'ContactOnlineChatScreen', shows: 'contact-online-chat-screen' },
@@ -38,11 +38,16 @@ async function round(page: Page): Promise<void> {
   }
   await visible(page, 'dashboard-screen').locator('[data-testid="nav-bar-menu-button"]').click();
   await visible(page, 'side-menu').getByRole('button', { name: 'Sign Out' }).click();
-  await visible(page, 'dashboard-welcome-section').or(visible(page, 'dashboard-features-section')).first().waitFor();
+  await visible(page, 'dashboard-welcome-section')
+    .or(visible(page, 'dashboard-features-section'))
+    .first()
+    .waitFor();
   await page.waitForTimeout(300);
 }
 
-async function heapAfterCollection(cdp: CDPSession): Promise<number> {
+/** The app's heap: the phone's own recordings, which grow by design, are emptied first. */
+async function heapAfterCollection(page: Page, cdp: CDPSession): Promise<number> {
+  await page.evaluate(() => window.__device!.clearRecords());
   for (let pass = 0; pass < 3; pass += 1) await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   return usedSize;
@@ -60,16 +65,18 @@ export async function runMemoryBenchmark(): Promise<void> {
     await page.goto(`${origin}/?platform=ios`);
     await visible(page, 'dashboard-screen').waitFor();
     await round(page);
-    const first = await heapAfterCollection(cdp);
+    const first = await heapAfterCollection(page, cdp);
     for (let done = 1; done < ROUNDS; done += 1) await round(page);
-    const last = await heapAfterCollection(cdp);
+    const last = await heapAfterCollection(page, cdp);
     const growth = (last - first) / first;
     const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
     console.log(
       `  heap after round 1: ${mb(first)}; after round ${ROUNDS}: ${mb(last)} (${growth >= 0 ? '+' : ''}${(growth * 100).toFixed(1)} %,` +
         ` target within ${TARGET * 100} %: ${Math.abs(growth) <= TARGET ? 'met' : 'NOT MET'})`,
     );
-    console.log(`  each round: sign in, ${SCREENS.map((screen) => screen.routeName).join(', ')} and back, sign out`);
+    console.log(
+      `  each round: sign in, ${SCREENS.map((screen) => screen.routeName).join(', ')} and back, sign out`,
+    );
     await context.close();
   } finally {
     await browser.close();

@@ -88,7 +88,9 @@ export async function runRenderBenchmark(): Promise<void> {
       );
     }
     const ratio = medians[1] / medians[0];
-    console.log(`  ratio 100 : 10 = ${ratio.toFixed(2)} (target ≤ ${TARGET}: ${ratio <= TARGET ? 'met' : 'NOT MET'})`);
+    console.log(
+      `  ratio 100 : 10 = ${ratio.toFixed(2)} (target ≤ ${TARGET}: ${ratio <= TARGET ? 'met' : 'NOT MET'})`,
+    );
   } finally {
     await browser.close();
     await server.close();

@@ -102,7 +102,9 @@ function summary(name: string, samples: Sample[]) {
 function bytesLine(name: string, sizes: ResourceSizes) {
   const part = (label: string, bytes: Bytes) =>
     `${label} ${kb(bytes.transferred)} sent / ${kb(bytes.decoded)} decoded`;
-  console.log(`  ${name.padEnd(6)} ${part('JS', sizes.js)}; ${part('CSS', sizes.css)}; ${part('fonts', sizes.fonts)}`);
+  console.log(
+    `  ${name.padEnd(6)} ${part('JS', sizes.js)}; ${part('CSS', sizes.css)}; ${part('fonts', sizes.fonts)}`,
+  );
 }
 
 const verdict = (ok: boolean) => (ok ? 'met' : 'NOT MET');
@@ -140,23 +142,31 @@ export async function runStartupBenchmark(): Promise<void> {
       const order = run % 2 ? (['floor', 'app'] as const) : (['app', 'floor'] as const);
       for (const which of order) {
         warm[which].push(
-          which === 'app' ? await warmStart(appPage, 'My Policies') : await warmStart(floorPage, 'FLOOR READY'),
+          which === 'app'
+            ? await warmStart(appPage, 'My Policies')
+            : await warmStart(floorPage, 'FLOOR READY'),
         );
       }
     }
 
     console.log(`cold start, ${RUNS} fresh contexts each (to "GET STARTED" / the floor's text):`);
     const coldRatio = summary('app', cold.app) / summary('floor', cold.floor);
-    console.log(`  ratio  ${coldRatio.toFixed(2)} (target ≤ ${TARGETS.cold}: ${verdict(coldRatio <= TARGETS.cold)})`);
+    console.log(
+      `  ratio  ${coldRatio.toFixed(2)} (target ≤ ${TARGETS.cold}: ${verdict(coldRatio <= TARGETS.cold)})`,
+    );
     console.log('first screen, bytes fetched by then:');
     bytesLine('app', cold.app[0].sizes);
     bytesLine('floor', cold.floor[0].sizes);
     const js = cold.app[0].sizes.js.transferred;
-    console.log(`  app JS sent ${kb(js)} (target ≤ ${kb(TARGETS.firstScreenJs)}: ${verdict(js <= TARGETS.firstScreenJs)})`);
+    console.log(
+      `  app JS sent ${kb(js)} (target ≤ ${kb(TARGETS.firstScreenJs)}: ${verdict(js <= TARGETS.firstScreenJs)})`,
+    );
 
     console.log(`warm start, ${RUNS} reloads each (signed in, to "My Policies" / the floor's text):`);
     const warmRatio = summary('app', warm.app) / summary('floor', warm.floor);
-    console.log(`  ratio  ${warmRatio.toFixed(2)} (target ≤ ${TARGETS.warm}: ${verdict(warmRatio <= TARGETS.warm)})`);
+    console.log(
+      `  ratio  ${warmRatio.toFixed(2)} (target ≤ ${TARGETS.warm}: ${verdict(warmRatio <= TARGETS.warm)})`,
+    );
     bytesLine('app', warm.app[0].sizes);
   } finally {
     await browser.close();

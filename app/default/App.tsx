@@ -6,6 +6,7 @@ import { persistStore, type Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import AppNavigatorWithNavState from './navigation/AppNavigatorWithNavState';
+import { preloadScreens } from './navigation/lazyScreen';
 import { configureStore } from './state/store';
 import AppActions from './state/actions/AppActions';
 import { GlobalErrorBoundary } from './ComponentsIndex';
@@ -17,6 +18,9 @@ import AnalyticsTracking from './utilities/AnalyticsTracking';
 import { Biometric, StatusBar } from './native';
 
 export const store = configureStore();
+
+/** Past the first screen's drawing: the other screens' code then loads while nobody waits on it. */
+const PRELOAD_SCREENS_AFTER_MS = 1000;
 
 export default class App extends Component {
   static displayName = 'App';
@@ -59,6 +63,7 @@ export default class App extends Component {
     }
     if (this.mounted) this.forceUpdate();
     AppActions.initRemoteConfig(store);
+    setTimeout(() => void preloadScreens(), PRELOAD_SCREENS_AFTER_MS);
   };
 
   override render() {

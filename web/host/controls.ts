@@ -5,7 +5,7 @@
 import type { DeepLinkEvent } from '@app/native/types';
 import { pressBack } from './BackHandler';
 import { fireDeepLink, type DeepLinkEventName } from './deepLinks';
-import { records, type DeviceRecords } from './recorder';
+import { clearRecords, records, type DeviceRecords } from './recorder';
 import { closeWebview, pressAlertButton, pressSheetButton, ui } from './ui';
 
 export type OpenSheetInfo = { kind: string; title: string; buttons: string[]; busy: boolean };
@@ -20,6 +20,8 @@ export type DeviceApi = Readonly<DeviceRecords> & {
   closeWebview(params?: Record<string, unknown>): boolean;
   /** The phone's back key (the browser's back button does the same). */
   pressBack(): boolean;
+  /** Empties the logs, so that a long run measures the app rather than the phone's recordings. */
+  clearRecords(): void;
 };
 
 export function createDeviceApi(): DeviceApi {
@@ -64,6 +66,7 @@ export function createDeviceApi(): DeviceApi {
     pressSheetButton: (text) => pressSheetButton(text),
     closeWebview,
     pressBack,
+    clearRecords,
   };
 }
 

@@ -88,6 +88,14 @@ export const records: DeviceRecords = {
 
 export const recordsChanged = createObservable();
 
+/** Empties the logs (calls, analytics, launches, events, log lines); open dialogs and web views stay. */
+export function clearRecords(): void {
+  for (const list of [records.calls, records.analytics, records.launches, records.events, records.logs]) {
+    list.length = 0;
+  }
+  recordsChanged.notify();
+}
+
 const secrets = new Set<string>();
 
 /** Tokens shorter than this are not worth hunting for and would mangle ordinary text. */

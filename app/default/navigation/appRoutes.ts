@@ -3,7 +3,7 @@
  * boundary. The wrapper keeps a screen's statics, so a policy-detail container's tab router comes
  * along and its tab state nests in `nav`.
  */
-import { createElement, lazy, Suspense, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import ScreenErrorBoundaryHOC from '@app/components/ErrorBoundary/ScreenErrorBoundaryHOC';
 import DashboardScreen from '@app/screens/dashboard/DashboardScreen';
 import AutoPolicyDetailScreen from '@app/screens/policies/auto/AutoPolicyDetailScreen';
@@ -14,35 +14,80 @@ import LifePolicyDetailScreen from '@app/screens/policies/life/LifePolicyDetailS
 import MotorcyclePolicyDetailScreen from '@app/screens/policies/motorcycle/MotorcyclePolicyDetailScreen';
 import RentersPolicyDetailScreen from '@app/screens/policies/renters/RentersPolicyDetailScreen';
 import UmbrellaPolicyDetailScreen from '@app/screens/policies/umbrella/UmbrellaPolicyDetailScreen';
+import { lazyScreen } from './lazyScreen';
 import type { NavigationComponent } from './router';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-function lazyScreen(load: () => Promise<{ default: ComponentType<any> }>): ComponentType<any> {
-  const Lazy = lazy(load);
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  return (props: any) => createElement(Suspense, { fallback: null }, createElement(Lazy, props));
-}
-const AboutScreen = lazyScreen(() => import('@app/screens/about/AboutScreen'));
-const AccidentHelperChecklistScreen = lazyScreen(() => import('@app/screens/accident-helper/AccidentHelperChecklistScreen'));
-const AccidentReportHomeScreen = lazyScreen(() => import('@app/screens/accident-report/AccidentReportHomeScreen'));
-const AccidentReportSplashScreen = lazyScreen(() => import('@app/screens/accident-report/AccidentReportSplashScreen'));
-const PriorAccidentReportsScreen = lazyScreen(() => import('@app/screens/accident-report/PriorAccidentReportsScreen'));
-const ContactOnlineChatScreen = lazyScreen(() => import('@app/screens/contact/ContactOnlineChatScreen'));
-const ContactScreen = lazyScreen(() => import('@app/screens/contact/ContactScreen'));
-const EnvironmentPicker = lazyScreen(() => import('@app/screens/developer/EnvironmentPicker'));
-const ExpressEstimateTestHarness = lazyScreen(() => import('@app/screens/developer/ExpressEstimateTestHarness'));
-const ServiceIntegrationScreen = lazyScreen(() => import('@app/screens/developer/ServiceIntegrationScreen'));
-const TestHarnessScreen = lazyScreen(() => import('@app/screens/developer/TestHarnessScreen'));
-const EmailFormScreen = lazyScreen(() => import('@app/screens/email/EmailFormScreen'));
-const ExpressEstimateAppraisalSplashScreen = lazyScreen(() => import('@app/screens/express-estimate/ExpressEstimateAppraisalSplashScreen'));
-const ExpressEstimateGRNScreen = lazyScreen(() => import('@app/screens/express-estimate/ExpressEstimateGRNScreen'));
-const ExpressEstimateSplashScreen = lazyScreen(() => import('@app/screens/express-estimate/ExpressEstimateSplashScreen'));
-const ExpressEstimateStatusSplashScreen = lazyScreen(() => import('@app/screens/express-estimate/ExpressEstimateStatusSplashScreen'));
-const IDCardScreen = lazyScreen(() => import('@app/screens/id-card/IDCardScreen'));
-const LoginScreen = lazyScreen(() => import('@app/screens/login/LoginScreen'));
-const MakeAPaymentContainerScreen = lazyScreen(() => import('@app/screens/make-a-payment/MakeAPaymentContainerScreen'));
-const PaymentConfirmationScreen = lazyScreen(() => import('@app/screens/make-a-payment/PaymentConfirmationScreen'));
-const RoadsideAssistanceSplashScreen = lazyScreen(() => import('@app/screens/roadside-assistance/RoadsideAssistanceSplashScreen'));
+// The first screen and the policy-detail containers (whose tab router must be known at once) load
+// with the app; every other screen on its first use.
+const AboutScreen = lazyScreen(() => import('@app/screens/about/AboutScreen'), 'AboutScreen');
+const AccidentHelperChecklistScreen = lazyScreen(
+  () => import('@app/screens/accident-helper/AccidentHelperChecklistScreen'),
+  'AccidentHelperChecklistScreen',
+);
+const AccidentReportHomeScreen = lazyScreen(
+  () => import('@app/screens/accident-report/AccidentReportHomeScreen'),
+  'AccidentReportHomeScreen',
+);
+const AccidentReportSplashScreen = lazyScreen(
+  () => import('@app/screens/accident-report/AccidentReportSplashScreen'),
+  'AccidentReportSplashScreen',
+);
+const PriorAccidentReportsScreen = lazyScreen(
+  () => import('@app/screens/accident-report/PriorAccidentReportsScreen'),
+  'PriorAccidentReportsScreen',
+);
+const ContactOnlineChatScreen = lazyScreen(
+  () => import('@app/screens/contact/ContactOnlineChatScreen'),
+  'ContactOnlineChatScreen',
+);
+const ContactScreen = lazyScreen(() => import('@app/screens/contact/ContactScreen'), 'ContactScreen');
+const EnvironmentPicker = lazyScreen(
+  () => import('@app/screens/developer/EnvironmentPicker'),
+  'EnvironmentPicker',
+);
+const ExpressEstimateTestHarness = lazyScreen(
+  () => import('@app/screens/developer/ExpressEstimateTestHarness'),
+  'ExpressEstimateTestHarness',
+);
+const ServiceIntegrationScreen = lazyScreen(
+  () => import('@app/screens/developer/ServiceIntegrationScreen'),
+  'ServiceIntegrationScreen',
+);
+const TestHarnessScreen = lazyScreen(
+  () => import('@app/screens/developer/TestHarnessScreen'),
+  'TestHarnessScreen',
+);
+const EmailFormScreen = lazyScreen(() => import('@app/screens/email/EmailFormScreen'), 'EmailFormScreen');
+const ExpressEstimateAppraisalSplashScreen = lazyScreen(
+  () => import('@app/screens/express-estimate/ExpressEstimateAppraisalSplashScreen'),
+  'ExpressEstimateAppraisalSplashScreen',
+);
+const ExpressEstimateGRNScreen = lazyScreen(
+  () => import('@app/screens/express-estimate/ExpressEstimateGRNScreen'),
+  'ExpressEstimateGRNScreen',
+);
+const ExpressEstimateSplashScreen = lazyScreen(
+  () => import('@app/screens/express-estimate/ExpressEstimateSplashScreen'),
+  'ExpressEstimateSplashScreen',
+);
+const ExpressEstimateStatusSplashScreen = lazyScreen(
+  () => import('@app/screens/express-estimate/ExpressEstimateStatusSplashScreen'),
+  'ExpressEstimateStatusSplashScreen',
+);
+const IDCardScreen = lazyScreen(() => import('@app/screens/id-card/IDCardScreen'), 'IDCardScreen');
+const LoginScreen = lazyScreen(() => import('@app/screens/login/LoginScreen'), 'LoginScreen');
+const MakeAPaymentContainerScreen = lazyScreen(
+  () => import('@app/screens/make-a-payment/MakeAPaymentContainerScreen'),
+  'MakeAPaymentContainerScreen',
+);
+const PaymentConfirmationScreen = lazyScreen(
+  () => import('@app/screens/make-a-payment/PaymentConfirmationScreen'),
+  'PaymentConfirmationScreen',
+);
+const RoadsideAssistanceSplashScreen = lazyScreen(
+  () => import('@app/screens/roadside-assistance/RoadsideAssistanceSplashScreen'),
+  'RoadsideAssistanceSplashScreen',
+);
 
 export type AppRoute = { screen: NavigationComponent };
 

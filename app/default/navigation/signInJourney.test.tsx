@@ -12,6 +12,7 @@ import type { AppDispatch } from '@app/state/actions/stateReaders';
 import { configureStore } from '@app/state/store';
 import Logger, { type LogLine } from '@app/utilities/Logger';
 import AppNavigatorWithNavState from './AppNavigatorWithNavState';
+import { preloadScreens } from './lazyScreen';
 import type { NavigationRoute } from './router';
 
 async function settle() {
@@ -46,6 +47,7 @@ function shownScreen(): string | undefined {
 test('a protected route asked for while signed out waits on the sign-in screen, and opens over the dashboard after sign-in', async () => {
   vi.spyOn(console, 'info').mockImplementation(() => undefined);
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  await preloadScreens();
   const lines: LogLine[] = [];
   const detach = Logger.addSink((line) => lines.push(line));
   ServiceConfig.setBaseURL();
