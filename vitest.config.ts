@@ -10,8 +10,6 @@ export default defineConfig({
   test: {
     globals: true,
     environment: 'jsdom',
-    // Component tests draw real screens; on a machine busy with other work 5 s is too tight.
-    testTimeout: 15_000,
     include: [
       'app/**/*.test.{ts,tsx}',
       'web/**/*.test.{ts,tsx}',
