@@ -67,9 +67,9 @@ export async function startServer(): Promise<BenchServer> {
     decorateReply: false,
     preCompressed: true,
     cacheControl: false,
-    setHeaders(reply, filePath) {
+    setHeaders(response, filePath) {
       const hashed = filePath.includes('/assets/');
-      reply.header('cache-control', hashed ? 'public, max-age=31536000, immutable' : 'no-cache');
+      response.setHeader('cache-control', hashed ? 'public, max-age=31536000, immutable' : 'no-cache');
     },
   });
   await server.listen({ port: 0, host: '127.0.0.1' });
