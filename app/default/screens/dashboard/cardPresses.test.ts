@@ -60,10 +60,16 @@ describe('billing cards', () => {
       { click: { elemId: 'DASHBOARD_BILLING_CARD_PAY_BUTTON' }, ...payment },
     ],
     [
-      'a paid bill with an amount due pays in the app although it reads "View billing"',
+      'a paid bill with an amount due opens its billing page, as its "View billing" says',
       { status: 'Paid', paymentDueAmount: '10' },
       true,
-      { click: { elemId: 'DASHBOARD_BILLING_CARD_VIEW_BUTTON' }, ...payment },
+      { click: { elemId: 'DASHBOARD_BILLING_CARD_VIEW_BUTTON' }, destination: eService('billing') },
+    ],
+    [
+      'an upcoming mortgagee bill with an amount due opens its billing page too',
+      { status: 'Upcoming Mortgagee Bill', paymentDueAmount: 310 },
+      true,
+      { click: { elemId: 'DASHBOARD_BILLING_CARD_VIEW_BUTTON' }, destination: eService('billing') },
     ],
     [
       'an amount of "0" opens the page of its title',

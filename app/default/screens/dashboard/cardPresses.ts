@@ -177,11 +177,14 @@ export function paysInApp(card: BillingCardRecord, allowNativeMAP: boolean): boo
   return allowNativeMAP === true && amountDue(card.paymentDueAmount) > 0;
 }
 
-/** The card and its primary button; a click is reported even for a card without titles. */
+/**
+ * The card and its primary button; a click is reported even for a card without titles. A card
+ * that offers only to view its billing (a paid bill) opens the billing page, never a payment.
+ */
 export function billingPrimaryPress(card: BillingCardRecord, allowNativeMAP: boolean): CardPress {
   const { primaryTitle } = billingCardButtons(card);
   const click = billingClick(primaryTitle);
-  if (paysInApp(card, allowNativeMAP)) {
+  if (primaryTitle !== BillingConstants.VIEW && paysInApp(card, allowNativeMAP)) {
     return {
       click,
       destination: openTarget(RouteConstants.MAKE_A_PAYMENT_CONTAINER, false),

@@ -1,0 +1,2 @@
+export { default, default as MAPError } from './MAPError';
+export type { MAPErrorProps } from './MAPError';
