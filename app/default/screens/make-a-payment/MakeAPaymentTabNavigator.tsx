@@ -20,6 +20,7 @@ export const MakeAPaymentTabs = createTabNavigator(
   {
     initialRouteName: PAYMENT_ROUTES.AMOUNT,
     tabBarComponent: null,
+    swipeEnabled: false,
     lazy: true,
     displayName: 'MakeAPaymentTabs',
   },
