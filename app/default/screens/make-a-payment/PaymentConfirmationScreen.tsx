@@ -15,7 +15,7 @@ import {
 } from 'react-native';
 import { connect } from 'react-redux';
 import { bindActionCreators, type Dispatch } from 'redux';
-import ErrorScreen from '@app/components/ErrorScreen';
+import ErrorScreen from '@app/screens/shared/ErrorScreen';
 import { Colors, ColorConstants, FontFamily } from '@app/components/Theme';
 import type { BoundAppNavigationActions } from '@app/components/primitives/types';
 import BillingConstants from '@app/constants/BillingConstants';
