@@ -90,13 +90,13 @@ async function signIn(page: Page, username = 'demo') {
 
 /** The rows of the picker's visible list: label, and whether it is marked. */
 async function pickerRows(page: Page): Promise<string[]> {
-  const rows = page.locator('button[aria-selected]').locator('visible=true');
+  const rows = page.locator('[data-testid="environment-picker-screen"] button').locator('visible=true');
   return rows.evaluateAll((nodes) =>
     nodes
       .filter((node) => node.querySelectorAll('[dir]').length >= 2)
       .map(
         (node) =>
-          `${node.querySelector('[dir]')?.textContent}${node.getAttribute('aria-selected') === 'true' ? ' ✓' : ''}`,
+          `${node.querySelector('[dir]')?.textContent}${node.getAttribute('aria-current') === 'true' ? ' ✓' : ''}`,
       ),
   );
 }

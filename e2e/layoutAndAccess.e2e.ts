@@ -64,6 +64,62 @@ const SCREENS: ScreenEntry[] = [
     link: { routeName: 'ContactOnlineChatScreen' },
     ready: 'contact-online-chat-screen',
   },
+  {
+    screen: 'test harness',
+    build: 'debug',
+    link: { routeName: 'TestHarnessScreen' },
+    ready: 'test-harness-screen',
+  },
+  {
+    screen: 'environment picker',
+    build: 'debug',
+    link: { routeName: 'EnvironmentPickerScreen' },
+    ready: 'environment-picker-screen',
+  },
+  {
+    screen: 'environment picker, hand-picked environment',
+    build: 'debug',
+    link: { routeName: 'EnvironmentPickerScreen' },
+    steps: (page) => page.getByRole('button', { name: /^Test B/ }).click(),
+    ready: 'environment-picker-screen',
+  },
+  {
+    screen: 'environment edit list',
+    build: 'debug',
+    link: { routeName: 'EnvironmentPickerScreen' },
+    steps: (page) => page.getByRole('button', { name: 'Edit', exact: true }).click(),
+    ready: 'environment-picker-screen',
+  },
+  {
+    screen: 'preset environment details',
+    build: 'debug',
+    link: { routeName: 'EnvironmentPickerScreen' },
+    steps: async (page) => {
+      await page.getByRole('button', { name: 'Edit', exact: true }).click();
+      await page
+        .getByRole('button', { name: /^Test B/ })
+        .locator('visible=true')
+        .click();
+    },
+    ready: 'environment-details',
+  },
+  {
+    screen: 'new environment with a refused address',
+    build: 'debug',
+    link: { routeName: 'EnvironmentPickerScreen' },
+    steps: async (page) => {
+      await page.getByRole('button', { name: '＋', exact: true }).click();
+      await page.getByLabel('Base URL', { exact: true }).fill('http://build-server.example/');
+      await page.getByRole('button', { name: 'Save', exact: true }).click();
+    },
+    ready: 'environment-details',
+  },
+  {
+    screen: 'service integration',
+    customer: 'demo',
+    link: { routeName: 'ServiceIntegrationScreen' },
+    ready: 'service-integration-screen',
+  },
 ];
 
 const PLATFORMS = ['ios', 'android'] as const;

@@ -115,7 +115,7 @@ export class EnvironmentDetails extends Component<EnvironmentDetailsProps, Envir
     const editable = this.mode !== 'view';
     const { label, baseURL, authURL, problems } = this.state;
     return (
-      <View style={styles.form}>
+      <View style={styles.form} testID="environment-details">
         {this._renderInput('Name', label, "Quill's Server", this.onChangeName, editable)}
         {this._renderInput(
           'Base URL',

@@ -18,7 +18,7 @@ export function EnvironmentListItem({
   return (
     <TouchableHighlight
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      aria-current={selected ? 'true' : undefined}
       underlayColor={ROW_PRESS_HIGHLIGHT}
       onPress={() => onEnvironmentSelect(environment)}
     >

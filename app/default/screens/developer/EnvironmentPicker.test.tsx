@@ -31,11 +31,13 @@ function type(label: string, text: string) {
 
 /** Rows as drawn, top to bottom: the section titles, then each label with "✓" when marked. */
 function rows(): string[] {
-  return [...document.querySelectorAll('h2, [role="button"][aria-selected]')].map((node) =>
-    node.tagName === 'H2'
-      ? `# ${node.textContent}`
-      : `${node.querySelector('[dir]')?.textContent}${node.getAttribute('aria-selected') === 'true' ? ' ✓' : ''}`,
-  );
+  return [...document.querySelectorAll('h2, [role="button"]')]
+    .filter((node) => node.tagName === 'H2' || node.querySelectorAll('[dir]').length >= 2)
+    .map((node) =>
+      node.tagName === 'H2'
+        ? `# ${node.textContent}`
+        : `${node.querySelector('[dir]')?.textContent}${node.getAttribute('aria-current') === 'true' ? ' ✓' : ''}`,
+    );
 }
 
 afterEach(() => setBaseURL());

@@ -20,7 +20,7 @@ export function EnvironmentPicker({ appNavigationActions }: EnvironmentPickerPro
     appNavigationActions,
   );
   return (
-    <ScreenWithHeader header={header} noScroll>
+    <ScreenWithHeader header={header} noScroll testID="environment-picker-screen">
       <EnvironmentNavigator />
     </ScreenWithHeader>
   );

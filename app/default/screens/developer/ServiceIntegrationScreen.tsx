@@ -33,7 +33,7 @@ export function ServiceIntegrationScreen({
     appNavigationActions,
   );
   return (
-    <ScreenWithHeader header={header}>
+    <ScreenWithHeader header={header} testID="service-integration-screen">
       <BodyContainer padTop>
         <View style={styles.buttonRow}>
           <Button title="getPolicies" onPress={() => apiActions.getPolicies()} />

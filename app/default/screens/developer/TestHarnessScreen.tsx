@@ -134,7 +134,7 @@ export class TestHarnessScreen extends Component<TestHarnessScreenProps> {
       this.props.appNavigationActions,
     );
     return (
-      <ScreenWithHeader header={header}>
+      <ScreenWithHeader header={header} testID="test-harness-screen">
         <BodyContainer padTop>
           {this._buttons().map(([title, onPress]) => (
             <View key={title} style={styles.buttonRow}>
