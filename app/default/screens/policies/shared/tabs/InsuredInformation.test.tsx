@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react';
-import { InsuredInformationAutoScreen } from './InsuredInformationAutoScreen';
-import { InsuredInformationHomeScreen } from './InsuredInformationHomeScreen';
+import { InsuredInformationAutoScreenView } from './InsuredInformationAutoScreen';
+import { InsuredInformationHomeScreenView } from './InsuredInformationHomeScreen';
 import { POLICY_NUMBER, clicks, recordingNavigation, renderTab, tabProps } from './tabScreens.fixture';
 
 const PERSONAL_INFO = {
@@ -22,7 +22,7 @@ const rowText = (testID: string) => screen.getByTestId(testID).textContent;
 function drawAuto(drivers: unknown, personalInfo: unknown = PERSONAL_INFO) {
   const navigation = recordingNavigation();
   renderTab(
-    <InsuredInformationAutoScreen
+    <InsuredInformationAutoScreenView
       {...tabProps({ policyDrivers: drivers, customerInfo: { personalInfo } })}
       appNavigationActions={navigation.appNavigationActions}
     />,
@@ -33,7 +33,7 @@ function drawAuto(drivers: unknown, personalInfo: unknown = PERSONAL_INFO) {
 function drawHome(namedInsuredList: unknown) {
   const navigation = recordingNavigation();
   renderTab(
-    <InsuredInformationHomeScreen
+    <InsuredInformationHomeScreenView
       {...tabProps(
         { customerInfo: { personalInfo: { ...PERSONAL_INFO, namedInsuredList } } },
         { policyType: 'CONDO', pageName: 'CondoPolicyDetailScreen' },

@@ -6,7 +6,8 @@ import POLICY_DETAIL_STRINGS from '../PolicyDetailStrings';
 import { insuredInformationScreen, isNumberOne } from './insuredInformation';
 import { mapNavigationToProps } from './tabSupport';
 
-export const InsuredInformationAutoScreen = insuredInformationScreen({
+/** The tab as drawn from its inputs; `InsuredInformationAutoScreen` binds it to the store. */
+export const InsuredInformationAutoScreenView = insuredInformationScreen({
   displayName: 'InsuredInformationAutoScreen',
   pageName: RouteConstants.POLICY_DETAIL_AUTO_INSURED_INFORMATION,
   managePage: RouteConstants.AUTO_POLICY_OVERVIEW,
@@ -23,4 +24,9 @@ export const InsuredInformationAutoScreen = insuredInformationScreen({
   showsAdditional: (names) => names.length > 1,
 });
 
-export default connect(null, mapNavigationToProps)(InsuredInformationAutoScreen);
+export const InsuredInformationAutoScreen = connect(
+  null,
+  mapNavigationToProps,
+)(InsuredInformationAutoScreenView);
+
+export default InsuredInformationAutoScreen;

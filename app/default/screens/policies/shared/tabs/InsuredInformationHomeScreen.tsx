@@ -8,7 +8,8 @@ import { mapNavigationToProps, partOf } from './tabSupport';
 
 const EDIT_NAMED_INSURED = 'editNamedInsured';
 
-export const InsuredInformationHomeScreen = insuredInformationScreen({
+/** The tab as drawn from its inputs; `InsuredInformationHomeScreen` binds it to the store. */
+export const InsuredInformationHomeScreenView = insuredInformationScreen({
   displayName: 'InsuredInformationHomeScreen',
   pageName: RouteConstants.POLICY_DETAIL_HOMEOWNER_INSURED_INFORMATION,
   managePage: EDIT_NAMED_INSURED,
@@ -24,4 +25,9 @@ export const InsuredInformationHomeScreen = insuredInformationScreen({
   showsAdditional: (names) => names !== '',
 });
 
-export default connect(null, mapNavigationToProps)(InsuredInformationHomeScreen);
+export const InsuredInformationHomeScreen = connect(
+  null,
+  mapNavigationToProps,
+)(InsuredInformationHomeScreenView);
+
+export default InsuredInformationHomeScreen;

@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react';
-import { PolicyDocumentationScreen } from './PolicyDocumentationScreen';
+import { PolicyDocumentationScreenView } from './PolicyDocumentationScreen';
 import { POLICY_NUMBER, clicks, recordingNavigation, renderTab, tabProps } from './tabScreens.fixture';
 
 const VEHICLES = [
@@ -10,7 +10,7 @@ const VEHICLES = [
 function draw(policyType: string, policyVehicles: unknown = VEHICLES) {
   const navigation = recordingNavigation();
   renderTab(
-    <PolicyDocumentationScreen
+    <PolicyDocumentationScreenView
       {...tabProps({ policyVehicles }, { policyType })}
       appNavigationActions={navigation.appNavigationActions}
     />,

@@ -36,7 +36,8 @@ export function documentationPageNames(policyType: string): { rows: string; docu
 
 export type PolicyDocumentationScreenProps = Pick<PolicyDetailTabProps, 'screenProps'> & NavigationProps;
 
-export class PolicyDocumentationScreen extends Component<PolicyDocumentationScreenProps> {
+/** The tab as drawn from its inputs; `PolicyDocumentationScreen` binds it to the store. */
+export class PolicyDocumentationScreenView extends Component<PolicyDocumentationScreenProps> {
   static displayName = 'PolicyDocumentationScreen';
 
   _pageNames() {
@@ -109,4 +110,6 @@ export class PolicyDocumentationScreen extends Component<PolicyDocumentationScre
   }
 }
 
-export default connect(null, mapNavigationToProps)(PolicyDocumentationScreen);
+export const PolicyDocumentationScreen = connect(null, mapNavigationToProps)(PolicyDocumentationScreenView);
+
+export default PolicyDocumentationScreen;

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import ConnectedPremiumsAndCoveragesAutoScreen, {
-  PremiumsAndCoveragesAutoScreen,
+  PremiumsAndCoveragesAutoScreenView,
 } from './PremiumsAndCoveragesAutoScreen';
 import { POLICY_NUMBER, clicks, recordingNavigation, renderTab, tabProps } from './tabScreens.fixture';
 
@@ -65,7 +65,7 @@ const COVERAGES = {
 function draw(policyCoverages: unknown = COVERAGES, callSupported = true) {
   const navigation = recordingNavigation();
   renderTab(
-    <PremiumsAndCoveragesAutoScreen
+    <PremiumsAndCoveragesAutoScreenView
       {...tabProps({ policyCoverages }, { policyType: 'MOTORCYCLE' })}
       callSupported={callSupported}
       policyBillingSupportPhoneNumber="1-800-555-0125"

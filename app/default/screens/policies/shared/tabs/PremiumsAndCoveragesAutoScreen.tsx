@@ -50,7 +50,8 @@ export type PremiumsAndCoveragesAutoScreenProps = Pick<PolicyDetailTabProps, 'sc
   NavigationProps &
   StateProps;
 
-export class PremiumsAndCoveragesAutoScreen extends Component<PremiumsAndCoveragesAutoScreenProps> {
+/** The tab as drawn from its inputs; `PremiumsAndCoveragesAutoScreen` binds it to the store. */
+export class PremiumsAndCoveragesAutoScreenView extends Component<PremiumsAndCoveragesAutoScreenProps> {
   static displayName = 'PremiumsAndCoveragesAutoScreen';
 
   _coverages(): Partial<VehicleLineCoverages> {
@@ -285,4 +286,9 @@ const mapStateToProps = (state: AppState, own: Pick<PolicyDetailTabProps, 'scree
   ),
 });
 
-export default connect(mapStateToProps, mapNavigationToProps)(PremiumsAndCoveragesAutoScreen);
+export const PremiumsAndCoveragesAutoScreen = connect(
+  mapStateToProps,
+  mapNavigationToProps,
+)(PremiumsAndCoveragesAutoScreenView);
+
+export default PremiumsAndCoveragesAutoScreen;

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { vi } from 'vitest';
 import Logger from '@app/utilities/Logger';
-import { PremiumsAndCoveragesHomeScreen } from './PremiumsAndCoveragesHomeScreen';
+import { PremiumsAndCoveragesHomeScreenView } from './PremiumsAndCoveragesHomeScreen';
 import { POLICY_NUMBER, clicks, recordingNavigation, renderTab, tabProps } from './tabScreens.fixture';
 
 const premium = (displayKeyValue: string, premiumAmount: unknown) => ({ displayKeyValue, premiumAmount });
@@ -55,7 +55,7 @@ const MISC_DWELLING = [
 function draw(policyInfo: unknown, state = {}) {
   const navigation = recordingNavigation();
   renderTab(
-    <PremiumsAndCoveragesHomeScreen
+    <PremiumsAndCoveragesHomeScreenView
       {...tabProps(policyInfo, { policyType: 'HOMEOWNER' })}
       appNavigationActions={navigation.appNavigationActions}
     />,

@@ -31,7 +31,8 @@ const POLICY_LANTERN_PAGE = 'policyLantern';
 
 export type PremiumsAndCoveragesHomeScreenProps = Pick<PolicyDetailTabProps, 'screenProps'> & NavigationProps;
 
-export class PremiumsAndCoveragesHomeScreen extends Component<PremiumsAndCoveragesHomeScreenProps> {
+/** The tab as drawn from its inputs; `PremiumsAndCoveragesHomeScreen` binds it to the store. */
+export class PremiumsAndCoveragesHomeScreenView extends Component<PremiumsAndCoveragesHomeScreenProps> {
   static displayName = 'PremiumsAndCoveragesHomeScreen';
 
   _getButtonAction = (pageKey: string, elementId: string): void => {
@@ -109,4 +110,9 @@ export class PremiumsAndCoveragesHomeScreen extends Component<PremiumsAndCoverag
   }
 }
 
-export default connect(null, mapNavigationToProps)(PremiumsAndCoveragesHomeScreen);
+export const PremiumsAndCoveragesHomeScreen = connect(
+  null,
+  mapNavigationToProps,
+)(PremiumsAndCoveragesHomeScreenView);
+
+export default PremiumsAndCoveragesHomeScreen;

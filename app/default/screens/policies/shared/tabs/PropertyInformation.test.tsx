@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react';
-import { PropertyInformationScreen } from './PropertyInformationScreen';
+import { PropertyInformationScreenView } from './PropertyInformationScreen';
 import { POLICY_NUMBER, clicks, recordingNavigation, renderTab, tabProps } from './tabScreens.fixture';
 
 const MORTGAGEE = {
@@ -39,7 +39,7 @@ function draw(
 ) {
   const navigation = recordingNavigation();
   renderTab(
-    <PropertyInformationScreen
+    <PropertyInformationScreenView
       {...tabProps(policyInfo, { policyType })}
       callSupported={callSupported}
       propertyPhoneNumber={phone}

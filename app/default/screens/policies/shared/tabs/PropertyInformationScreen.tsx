@@ -58,7 +58,8 @@ export type PropertyInformationScreenProps = Pick<PolicyDetailTabProps, 'screenP
   NavigationProps &
   StateProps;
 
-export class PropertyInformationScreen extends Component<PropertyInformationScreenProps> {
+/** The tab as drawn from its inputs; `PropertyInformationScreen` binds it to the store. */
+export class PropertyInformationScreenView extends Component<PropertyInformationScreenProps> {
   static displayName = 'PropertyInformationScreen';
 
   _details(): Partial<PropertyDetails> {
@@ -232,4 +233,9 @@ const mapStateToProps = (state: AppState, own: Pick<PolicyDetailTabProps, 'scree
   propertyPhoneNumber: supportNumberOf(state, 'propertyPhoneNumber', own.screenProps?.policyNumber),
 });
 
-export default connect(mapStateToProps, mapNavigationToProps)(PropertyInformationScreen);
+export const PropertyInformationScreen = connect(
+  mapStateToProps,
+  mapNavigationToProps,
+)(PropertyInformationScreenView);
+
+export default PropertyInformationScreen;

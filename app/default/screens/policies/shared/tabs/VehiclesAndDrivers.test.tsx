@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react';
-import ConnectedVehiclesAndDriversScreen, { VehiclesAndDriversScreen } from './VehiclesAndDriversScreen';
+import ConnectedVehiclesAndDriversScreen, { VehiclesAndDriversScreenView } from './VehiclesAndDriversScreen';
 import { POLICY_NUMBER, clicks, recordingNavigation, renderTab, tabProps } from './tabScreens.fixture';
 
 const POLICY = {
@@ -16,7 +16,7 @@ const POLICY = {
 function draw(policyInfo: unknown, hasIdCards: boolean, policyType = 'BOAT') {
   const navigation = recordingNavigation();
   renderTab(
-    <VehiclesAndDriversScreen
+    <VehiclesAndDriversScreenView
       {...tabProps(policyInfo, { policyType })}
       hasIdCards={hasIdCards}
       appNavigationActions={navigation.appNavigationActions}

@@ -28,7 +28,8 @@ const DRIVERS = 'Drivers';
 export type VehiclesAndDriversScreenProps = Pick<PolicyDetailTabProps, 'screenProps'> &
   NavigationProps & { hasIdCards: boolean };
 
-export class VehiclesAndDriversScreen extends Component<VehiclesAndDriversScreenProps> {
+/** The tab as drawn from its inputs; `VehiclesAndDriversScreen` binds it to the store. */
+export class VehiclesAndDriversScreenView extends Component<VehiclesAndDriversScreenProps> {
   static displayName = 'VehiclesAndDriversScreen';
 
   _changeSelectionPressed = (): void => {
@@ -99,4 +100,9 @@ export class VehiclesAndDriversScreen extends Component<VehiclesAndDriversScreen
 
 const mapStateToProps = (state: AppState) => ({ hasIdCards: state.idCard?.hasIdCards === true });
 
-export default connect(mapStateToProps, mapNavigationToProps)(VehiclesAndDriversScreen);
+export const VehiclesAndDriversScreen = connect(
+  mapStateToProps,
+  mapNavigationToProps,
+)(VehiclesAndDriversScreenView);
+
+export default VehiclesAndDriversScreen;
