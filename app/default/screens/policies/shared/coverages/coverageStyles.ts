@@ -6,8 +6,9 @@ const coverageStyles = StyleSheet.create({
   headerRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 4 },
   caption: { fontSize: 12, lineHeight: 16, color: Colors.Text.secondaryDark },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
-  description: { width: '70%', paddingRight: 8, ...FontStyles.darkBody },
-  amount: { width: '30%', textAlign: 'right' },
+  // Seventy to thirty, but an amount such as a split limit takes what it needs rather than breaking.
+  description: { flex: 1, paddingRight: 8, ...FontStyles.darkBody },
+  amount: { minWidth: '30%', flexShrink: 0, textAlign: 'right' },
   value: { fontSize: 16, lineHeight: 22, fontWeight: FontWeights.regular, color: Colors.Text.primaryDark },
   coverageTitle: {
     fontSize: 16,

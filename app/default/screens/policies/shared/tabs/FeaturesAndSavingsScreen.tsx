@@ -9,6 +9,7 @@ import Hairline from '@app/components/Hairline';
 import IconSection from '@app/components/IconSection';
 import PolicyDetailScrollView from '@app/components/NavBar/PolicyDetailScrollView';
 import Subheader from '@app/components/Subheader';
+import VerticalSpacing from '@app/components/VerticalSpacing';
 import type { PolicySavings, VehicleLineCoverages } from '@app/state/reducers/policyDetail';
 import { textOf } from '@app/utilities/read';
 import POLICY_DETAIL_STRINGS from '../PolicyDetailStrings';
@@ -40,6 +41,7 @@ export class FeaturesAndSavingsScreen extends Component<FeaturesAndSavingsScreen
             {textOf(saving.displayKeyValue)}
           </Text>
         ))}
+        <VerticalSpacing />
         <Hairline />
       </>
     );
