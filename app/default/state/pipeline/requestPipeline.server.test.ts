@@ -139,6 +139,21 @@ describe('the road against the demo back end', () => {
     expect(h.logs.map((entry) => entry.message).join('\n')).not.toContain(token);
   });
 
+  test("the eService portal's HTML page, where the API client points before any environment, is a failure", async () => {
+    ApiClient.setBaseURL(`${origin}/es/www/`);
+    const h = start();
+    h.store.dispatch(APIActions.getIDCards());
+    h.store.dispatch(APIActions.getPolicyCards());
+    await until(() => h.types().filter((type) => type.endsWith('_FETCH_FAILURE')).length === 2);
+    expect(
+      h.types().filter((type) => type.endsWith('_FETCH_SUCCESS') || type === 'FETCH_DATA_CACHE_UPDATE'),
+    ).toEqual([]);
+    expect(fakes.Storage.saveString).not.toHaveBeenCalled();
+    expect(h.errorLines()[0]).toMatch(
+      /^API call failed with response — GET_\w+_FETCH_REQUEST: \{"status":200,"data":"<!doctype html>/i,
+    );
+  });
+
   test('an expired session answers 401, and the pipeline asks Auth again', async () => {
     await control('sessions/clear');
     const h = start([true, false]);

@@ -166,6 +166,35 @@ describe('the response cache on the road', () => {
   });
 });
 
+describe('a 2xx answer that is not JSON', () => {
+  test.each([
+    ['a portal page', 'text/html; charset=utf-8', '<!doctype html><html><body>Sign in</body></html>'],
+    ['a plain text', 'text/plain', 'OK'],
+    ['a page declared as JSON', 'application/json', '<html><body>Gateway</body></html>'],
+    ['a JSON body that does not parse', 'application/json', '{"data": [1, 2'],
+  ])('%s is a failure, and nothing is cached or saved', async (_case, contentType, body) => {
+    const h = start({
+      api: stubClient({ status: 200, headers: { 'content-type': contentType }, data: body }),
+    });
+    h.store.dispatch(APIActions.getIDCards());
+    await settle();
+    expect(h.types()).toEqual([
+      'GET_ID_CARDS_FETCH_REQUEST',
+      'UPDATE_IS_LOGGED_IN',
+      'GET_ID_CARDS_FETCH_FAILURE',
+    ]);
+    expect(h.store.getState().fetch.cache.GET_ID_CARDS_FETCH_REQUEST).toBeUndefined();
+    expect(fakes.Storage.saveString).not.toHaveBeenCalled();
+  });
+
+  test('an empty body is still a success', async () => {
+    const h = start({ api: stubClient({ status: 204, headers: {}, data: '' }) });
+    h.store.dispatch(APIActions.getPolicyCards());
+    await settle();
+    expect(h.types()).toContain('GET_POLICY_CARDS_FETCH_SUCCESS');
+  });
+});
+
 describe('the choice of client', () => {
   test.each([
     { gateway: true, websocket: true, called: 'websocket' },

@@ -182,34 +182,23 @@ export function logError(requestAction: { type?: unknown } | undefined, error: u
   }
 }
 
-/** A 2xx answer whose body was declared JSON but could not be read as JSON. */
+/**
+ * A 2xx answer whose body is not a JSON value: a page of a proxy or portal, a plain text, or JSON that
+ * did not parse. Every service answers JSON, so such an answer is a failure, never a success to cache.
+ */
 export class MalformedResponseError extends Error {
   readonly response: { status: unknown; data: unknown };
   constructor(response: { status: unknown; data: unknown }) {
-    super('The service answered with a body that is not valid JSON.');
+    super('The service answered with a body that is not JSON.');
     this.name = 'MalformedResponseError';
     this.response = response;
   }
 }
 
-function contentTypeOf(headers: unknown): string {
-  if (!isRecord(headers)) return '';
-  const get = headers.get;
-  const value =
-    typeof get === 'function'
-      ? get.call(headers, 'content-type')
-      : (headers['content-type'] ?? headers['Content-Type']);
-  return typeof value === 'string' ? value : '';
-}
-
-// An HTTP client that cannot parse a JSON body may hand the raw text over as if it were the body.
+// The HTTP client parses a JSON body whatever its content type, and hands any other body over as
+// its text; an empty body (a 204) stays a success.
 function checkWellFormed(response: unknown): unknown {
-  if (
-    isRecord(response) &&
-    typeof response.data === 'string' &&
-    response.data.trim() !== '' &&
-    /json/i.test(contentTypeOf(response.headers))
-  ) {
+  if (isRecord(response) && typeof response.data === 'string' && response.data.trim() !== '') {
     throw new MalformedResponseError({ status: response.status, data: response.data });
   }
   return response;
