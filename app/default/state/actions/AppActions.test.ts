@@ -321,6 +321,16 @@ describe('initRemoteConfig', () => {
     expect(linesAt('info')).toContain('Using previously selected environment: TEST_B');
   });
 
+  const inStore = () => t.store.getState().settings.environment.selectedEnvironment.key;
+  /** The state a previous run left: its configuration named TEST_A and turned the estimate on. */
+  const restoreLastRun = () => {
+    t.store.dispatch({
+      type: 'SET_REMOTE_CONFIG',
+      remoteConfig: { environment: 'TEST_A', appToggles: { expressEstimateEnabled: true } },
+    });
+    t.actions.length = 0;
+  };
+
   test.each([
     [
       'the module fails',
@@ -331,7 +341,6 @@ describe('initRemoteConfig', () => {
         }),
     ],
     ['the text is not JSON', () => fakes.RemoteConfig.getConfig.resolveWith('{not json')],
-    ['the answer is not a record', () => fakes.RemoteConfig.getConfig.resolveWith(null)],
     [
       'the module throws at once',
       () =>
@@ -339,15 +348,65 @@ describe('initRemoteConfig', () => {
           throw new Error('gone');
         }),
     ],
-  ])('when %s, nothing is stored and production is applied everywhere', async (_case, arrange) => {
-    arrange();
-    AppActions.initRemoteConfig(t.store);
-    await settle();
-    expect(dispatched('SET_REMOTE_CONFIG')).toEqual([]);
-    expect(configured()).toEqual(['PROD']);
-    expect(ApiClient.customAPI.defaults.baseURL).toBe(qvsServiceUrls.prod);
-    expect(EServiceLinks.eService.config.baseURL).toBe(preset('PROD').baseURL);
-  });
+  ])(
+    'when %s, nothing is stored and the clients follow the environment the store names',
+    async (_case, arrange) => {
+      arrange();
+      AppActions.initRemoteConfig(t.store);
+      await settle();
+      expect(dispatched('SET_REMOTE_CONFIG')).toEqual([]);
+      expect(configured()).toEqual(['PROD']);
+      expect(ApiClient.customAPI.defaults.baseURL).toBe(qvsServiceUrls.prod);
+      expect(EServiceLinks.eService.config.baseURL).toBe(preset('PROD').baseURL);
+
+      fakes.Auth.configureWithEnvironmentKey.mockClear();
+      restoreLastRun();
+      arrange();
+      AppActions.initRemoteConfig(t.store);
+      await settle();
+      expect([inStore(), configured()]).toEqual(['TEST_A', ['TEST_A']]);
+      expect(EServiceLinks.eService.config.baseURL).toBe(preset('TEST_A').baseURL);
+      expect(t.store.getState().settings.displayExpressEstimate).toBe(true);
+    },
+  );
+
+  test.each([null, 'null', [1, 2], 7, JSON.stringify('text')])(
+    'a configuration answered as %j is an empty record: toggles unset, production in the store and everywhere',
+    async (answer) => {
+      restoreLastRun();
+      fakes.RemoteConfig.getConfig.resolveWith(answer);
+      AppActions.initRemoteConfig(t.store);
+      await settle();
+      const settings = t.store.getState().settings;
+      expect(dispatched('SET_REMOTE_CONFIG')).toEqual([{ type: 'SET_REMOTE_CONFIG', remoteConfig: {} }]);
+      expect([settings.remoteConfig, settings.displayExpressEstimate]).toEqual([{}, false]);
+      expect([inStore(), configured()]).toEqual(['PROD', ['PROD']]);
+      expect(ApiClient.customAPI.defaults.baseURL).toBe(qvsServiceUrls.prod);
+      expect(EServiceLinks.eService.config.baseURL).toBe(preset('PROD').baseURL);
+    },
+  );
+
+  test.each([
+    ['answers', () => fakes.RemoteConfig.getConfig.resolveWith({ environment: 'DEV_A' })],
+    ['fails', () => fakes.RemoteConfig.getConfig.rejectWith({ code: 'E', message: 'offline' })],
+  ])(
+    'when it %s, a saved signed-in session gets its token once the environment is applied',
+    async (_case, arrange) => {
+      t.store.dispatch({ type: 'UPDATE_JUST_LOGGED_IN' });
+      fakes.Auth.isAuthenticated.resolveWith(true);
+      fakes.Auth.getAccessToken.resolveWith('saved-session-token');
+      arrange();
+      AppActions.initRemoteConfig(t.store);
+      await settle();
+      expect((ApiClient.customAPI.defaults.headers.common as Record<string, unknown>).Authorization).toBe(
+        'Bearer saved-session-token',
+      );
+      expect(EServiceLinks.eService.config.authorizationToken).toBe('saved-session-token');
+      expect(fakes.Auth.getAccessToken.mock.invocationCallOrder[0]).toBeGreaterThan(
+        fakes.Auth.configureWithEnvironmentKey.mock.invocationCallOrder[0],
+      );
+    },
+  );
 
   test('when it fails after an environment was picked by hand, the picked one is applied', async () => {
     pickByHand(preset('UAT'));
@@ -360,7 +419,7 @@ describe('initRemoteConfig', () => {
     expect(linesAt('info')).toContain('Using previously selected environment: UAT');
   });
 
-  test('the environment is read when it is called: one picked later does not count', async () => {
+  test('an environment picked while the configuration is on its way stays in force, in the store and everywhere', async () => {
     let answer!: (value: unknown) => void;
     fakes.RemoteConfig.getConfig.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     AppActions.initRemoteConfig(t.store);
@@ -368,7 +427,7 @@ describe('initRemoteConfig', () => {
     fakes.Auth.configureWithEnvironmentKey.mockClear();
     answer({ environment: 'DEV_B' });
     await settle();
-    expect(configured()).toEqual(['DEV_B']);
+    expect([inStore(), configured()]).toEqual(['UAT', ['UAT']]);
   });
 });
 

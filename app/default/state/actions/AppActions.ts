@@ -22,17 +22,19 @@ import {
   type DeepLinkEvent,
 } from '@app/native';
 import { setBaseURL } from '@app/services/ServiceConfig';
-import { ENVIRONMENTS, type Environment } from '@app/services/Environments';
+import { PROD_ENVIRONMENT, type Environment } from '@app/services/Environments';
 import { ServiceEndpoints } from '@app/services/ServiceEndpoints';
 import { ActionTypes } from '@app/state/ActionTypes';
 import { createNumericId, platformIsAndroid } from '@app/utilities/app-utils/platform';
-import { isFilledText, recordOf } from '@app/utilities/read';
+import { isFilledText, isRecord, recordOf } from '@app/utilities/read';
 import Logger from '@app/utilities/Logger';
 import APIActions from './APIActions';
 import { appNavigation } from './AppNavigationActions';
+import { resumeSavedSession } from './AuthActions';
 import { updateIsLoggedIn } from './signInRecords';
 import { setCustomerFeedbackMAPFlag } from './CustomerFeedbackActions';
 import { invalidateDataFetchCache } from '@app/state/pipeline/DataFetchActions';
+import { isIDCardAnswerBody } from '@app/state/pipeline/successHandlers';
 import { deleteCards } from './IDCardActions';
 
 export type { DeepLinkEvent };
@@ -102,8 +104,7 @@ function probeVisitorId(store: AppActionsStore): void {
 
 /** The saved copy is {result: the body of the last ID-card answer}; one the slices cannot read is dropped. */
 function readableIDCardCopy(parsed: unknown): parsed is { result: unknown } {
-  const data = recordOf(recordOf(recordOf(parsed).result).data);
-  return Array.isArray(data.idcards);
+  return isIDCardAnswerBody(recordOf(parsed).result);
 }
 
 function replayOfflineIDCards(store: AppActionsStore, text: unknown): void {
@@ -179,53 +180,60 @@ function isEnvironment(value: unknown): value is Environment {
   return isFilledText(record.key) && typeof record.baseURL === 'string';
 }
 
-/** A text answer is the record's JSON; anything that is not a record cannot be applied. */
+/**
+ * A text answer is the record's JSON, and one that does not parse is a failure; any other value that
+ * is not a record (null among them) counts as an empty record, so its toggles read as unset.
+ */
 function readRemoteConfig(answer: unknown): Record<string, unknown> {
   const value: unknown = typeof answer === 'string' ? JSON.parse(answer) : answer;
-  if (value === null || typeof value !== 'object' || Array.isArray(value))
-    throw new Error('The remote configuration is not a record.');
-  return value as Record<string, unknown>;
+  if (isRecord(value)) return value;
+  Logger.warn('The remote configuration is not a record; it counts as an empty one.');
+  return {};
 }
 
 /**
- * Reads the remote configuration once the saved state is back, stores it, and points the clients,
- * the link builder and the native sign-in at one environment: the one picked by hand when there is
- * one, else the preset the configuration names, else production. A configuration that fails or
- * cannot be read still applies the picked environment, or production.
+ * Points every client, the link builder and the native sign-in at the environment the store names
+ * now, so that the two never differ whatever the configuration's outcome.
+ */
+function applyStoredEnvironment(store: AppActionsStore): void {
+  const environment = recordOf(settingsOf(store).environment);
+  const selected = isEnvironment(environment.selectedEnvironment)
+    ? environment.selectedEnvironment
+    : PROD_ENVIRONMENT;
+  if (environment.manuallyOvewritten === true)
+    Logger.info(`Using previously selected environment: ${selected.key}`);
+  setBaseURL(selected);
+}
+
+/**
+ * Reads the remote configuration once the saved state is back and stores it; the store then names
+ * the environment (the one picked by hand, else the preset the configuration names, else
+ * production), and every client is pointed at that one. A configuration that fails or cannot be
+ * read leaves the settings as restored, and the clients follow the environment they name.
  */
 function initRemoteConfig(store: AppActionsStore): void {
-  const environment = recordOf(settingsOf(store).environment);
-  const manual = environment.manuallyOvewritten === true && isEnvironment(environment.selectedEnvironment);
-  const selected = manual ? (environment.selectedEnvironment as Environment) : undefined;
-
-  const applySelected = (environmentToApply: Environment): void => {
-    Logger.info(`Using previously selected environment: ${environmentToApply.key}`);
-    setBaseURL(environmentToApply);
+  const applied = (): void => {
+    applyStoredEnvironment(store);
+    dispatchThunk(store, resumeSavedSession());
   };
-
   ask(() => RemoteConfig.getConfig())
     .then(readRemoteConfig)
     .then(
       (remoteConfig) => {
+        if (recordOf(settingsOf(store).environment).manuallyOvewritten !== true)
+          Logger.info(`Setting base url from remote config module: ${String(remoteConfig.environment)}`);
         try {
           store.dispatch({ type: ActionTypes.SET_REMOTE_CONFIG, remoteConfig });
         } catch (error) {
           Logger.error(error);
         }
-        if (selected) {
-          applySelected(selected);
-          return;
-        }
-        const key = remoteConfig.environment;
-        Logger.info(`Setting base url from remote config module: ${String(key)}`);
-        setBaseURL(ENVIRONMENTS.find((preset) => preset.key === key));
+        applied();
       },
       (error: unknown) => {
         Logger.warn(
           `The remote configuration could not be read (${(error as Error | undefined)?.message ?? String(error)}).`,
         );
-        if (selected) applySelected(selected);
-        else setBaseURL();
+        applied();
       },
     )
     .catch((error: unknown) => Logger.error(error));

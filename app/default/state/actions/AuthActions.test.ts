@@ -9,7 +9,7 @@ import * as ServiceConfig from '@app/services/ServiceConfig';
 import { customVelkorAPI } from '@app/services/VelkorClient';
 import { captureLogs, createHarness, deferred, settle, type HarnessState } from './actionsHarness.fixture';
 import { appNavigation } from './AppNavigationActions';
-import { login, logout, type LoginNavState } from './AuthActions';
+import { login, logout, resumeSavedSession, type LoginNavState } from './AuthActions';
 import { readState } from './stateReaders';
 
 vi.mock('@app/services/ServiceConfig', async (importOriginal) => {
@@ -504,4 +504,53 @@ test('no log line of a sign-in, a failed sign-in or a sign-out holds the user na
     expect(line.message).not.toContain(PASSWORD);
     expect(line.message).not.toContain(TOKEN);
   }
+});
+
+describe('a start with a saved signed-in session', () => {
+  const saved: HarnessState = { settings: { auth: { isLoggedIn: true, hasAutoPolicy: true } } };
+  const authorization = () =>
+    (ApiClient.customAPI.defaults.headers.common as Record<string, unknown>).Authorization;
+
+  test('installs the token the native session holds, as sign-in does, and asks for the missing ID cards', async () => {
+    fakes.Auth.isAuthenticated.resolveWith(true);
+    const harness = createHarness(saved);
+    await harness.run(resumeSavedSession());
+
+    expect(authorization()).toBe(`Bearer ${TOKEN}`);
+    expect(eService.config.authorizationToken).toBe(TOKEN);
+    expect(ServiceConfig.setVelkorAuthorizationToken).toHaveBeenCalledWith(TOKEN, false);
+    expect(harness.types()).toEqual(['GET_ID_CARDS_FETCH_REQUEST']);
+  });
+
+  test.each<[string, () => void]>([
+    [
+      'the token cannot be had',
+      () => fakes.Auth.getAccessToken.rejectWith({ code: 'E', message: 'no token' }),
+    ],
+    ['the token is empty', () => fakes.Auth.getAccessToken.resolveWith('')],
+  ])('when %s, the session counts as expired', async (_case, arrange) => {
+    fakes.Auth.isAuthenticated.resolveWith(true);
+    arrange();
+    const harness = createHarness(saved);
+    await harness.run(resumeSavedSession());
+
+    expect(harness.dispatched).toEqual([
+      { type: 'UPDATE_IS_LOGGED_IN', isLoggedIn: false },
+      { type: 'POPULATE_EXPIRED_UNAUTH_CARDS', hasAutoPolicy: true },
+    ]);
+    expect(authorization()).toBeUndefined();
+  });
+
+  test.each<[string, HarnessState, boolean]>([
+    ['no saved session', {}, true],
+    ['a session the native side no longer confirms', saved, false],
+  ])('%s installs nothing and asks for nothing', async (_case, state, nativeAnswer) => {
+    fakes.Auth.isAuthenticated.resolveWith(nativeAnswer);
+    const harness = createHarness(state);
+    await harness.run(resumeSavedSession());
+
+    expect(harness.dispatched).toEqual([]);
+    expect(fakes.Auth.getAccessToken).not.toHaveBeenCalled();
+    expect(authorization()).toBeUndefined();
+  });
 });

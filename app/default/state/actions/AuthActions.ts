@@ -329,6 +329,45 @@ async function signIn(
   completeSignIn(dispatch, token, username, websocket, navState, isBiometricsLogin);
 }
 
+/**
+ * A start with a saved signed-in session, once the environment is applied: when the native side
+ * confirms the session, its access token is installed as sign-in installs it, so that refreshed
+ * cards go out signed in; a session without a token counts as expired. The ID cards are asked for
+ * when no saved copy holds any. A session the native side no longer confirms is left to the
+ * dashboard's own check.
+ */
+export const resumeSavedSession = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  const state = getState();
+  if (!readState.isLoggedIn(state)) return;
+  const hasAutoPolicy = readState.hasAutoPolicy(state);
+  let confirmed: unknown;
+  try {
+    confirmed = await nativeCall(() => Auth.isAuthenticated());
+  } catch {
+    return;
+  }
+  if (confirmed !== true) return;
+  let token: unknown;
+  try {
+    token = await nativeCall(() => Auth.getAccessToken());
+  } catch {
+    token = undefined;
+  }
+  if (typeof token !== 'string' || token === '') {
+    Logger.warn('The saved session holds no access token; it counts as expired.');
+    dispatch(updateIsLoggedIn(false));
+    dispatch({ type: ActionTypes.POPULATE_EXPIRED_UNAUTH_CARDS, hasAutoPolicy });
+    return;
+  }
+  try {
+    setAuthorizationToken(token);
+    await nativeCall(() => setVelkorAuthorizationToken(token, readState.velkorWebsocketEnabled(getState())));
+  } catch {
+    Logger.info('setVelkorAuthorizationToken error');
+  }
+  if (!readState.hasIdCards(getState())) dispatch(APIActions.getIDCards());
+};
+
 /** Stores with a sign-in under way, by their state reader; a second sign-in meanwhile is ignored. */
 const signInsUnderWay = new WeakSet<GetAppState>();
 
@@ -381,6 +420,6 @@ export const logout = (): AppThunk<Promise<void>> => (dispatch, getState) => {
   );
 };
 
-export const AuthActions = { loginFailure, login, logout, updateIsLoggedIn };
+export const AuthActions = { loginFailure, login, logout, resumeSavedSession, updateIsLoggedIn };
 
 export default AuthActions;

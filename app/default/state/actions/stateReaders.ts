@@ -38,6 +38,11 @@ export const readState = {
   hasAutoPolicy: (state: AppState): boolean => at(state, 'settings', 'auth', 'hasAutoPolicy') === true,
   hasPreviouslyLoggedIn: (state: AppState): boolean =>
     at(state, 'settings', 'auth', 'hasPreviouslyLoggedIn') === true,
+  isLoggedIn: (state: AppState): boolean => at(state, 'settings', 'auth', 'isLoggedIn') === true,
+  hasIdCards: (state: AppState): boolean => {
+    const cards = at(state, 'idCard', 'cards');
+    return Array.isArray(cards) && cards.length > 0;
+  },
 };
 
 /** A native call's answer as a promise, so that a call that throws at once is handled like a rejection. */

@@ -234,20 +234,33 @@ describe('success', () => {
   });
 
   test.each([
-    ['ID cards', APIActions.getIDCards(), 'ID_CARDS_KEY'],
-    ['master-data id', APIActions.getMdmId(), 'MDM_ID_KEY'],
-  ])('the %s answer is saved for offline use before the reducers see it', async (_name, request, key) => {
-    const body = { data: { value: 42 } };
+    ['ID cards', APIActions.getIDCards(), 'ID_CARDS_KEY', { data: { idcards: [{ id: 'C1' }] } }],
+    ['master-data id', APIActions.getMdmId(), 'MDM_ID_KEY', { data: { value: 42 } }],
+  ])(
+    'the %s answer is saved for offline use before the reducers see it',
+    async (_name, request, key, body) => {
+      const h = start({ api: stubClient(httpAnswer(body)) });
+      let savedBeforeSuccess = false;
+      h.store.subscribe(() => {
+        if (h.actions.at(-1)?.type.endsWith('_FETCH_SUCCESS'))
+          savedBeforeSuccess = fakes.Storage.saveString.mock.calls.length === 1;
+      });
+      h.store.dispatch(request);
+      await settle();
+      expect(fakes.Storage.saveString).toHaveBeenCalledWith(JSON.stringify({ result: body }), key, false);
+      expect(savedBeforeSuccess).toBe(true);
+    },
+  );
+
+  test.each([
+    ['without data', {}],
+    ['whose card list is not a list', { data: { idcards: { id: 'C1' } } }],
+  ])('an ID-card answer %s leaves the offline copy as it was', async (_case, body) => {
     const h = start({ api: stubClient(httpAnswer(body)) });
-    let savedBeforeSuccess = false;
-    h.store.subscribe(() => {
-      if (h.actions.at(-1)?.type.endsWith('_FETCH_SUCCESS'))
-        savedBeforeSuccess = fakes.Storage.saveString.mock.calls.length === 1;
-    });
-    h.store.dispatch(request);
+    h.store.dispatch(APIActions.getIDCards());
     await settle();
-    expect(fakes.Storage.saveString).toHaveBeenCalledWith(JSON.stringify({ result: body }), key, false);
-    expect(savedBeforeSuccess).toBe(true);
+    expect(h.types()).toContain('GET_ID_CARDS_FETCH_SUCCESS');
+    expect(fakes.Storage.saveString).not.toHaveBeenCalled();
   });
 
   test('a failing offline save does not hold the success back', async () => {

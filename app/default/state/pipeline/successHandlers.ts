@@ -5,6 +5,7 @@
 import { AppConstants } from '@app/constants/AppConstants';
 import { ActionTypes } from '@app/state/ActionTypes';
 import { Storage } from '@app/native';
+import { recordOf } from '@app/utilities/read';
 import type { FetchSuccessAction } from './types';
 
 export interface SuccessHandler {
@@ -17,8 +18,12 @@ export interface SuccessHandler {
  * Saves {result} of the answer as JSON under `key`. The save is not awaited and its outcome is not
  * read; a failure, or an answer that cannot be written as JSON, leaves the previous copy.
  */
-function saveAnswerUnder(key: string): SuccessHandler['callback'] {
+function saveAnswerUnder(
+  key: string,
+  wellFormed: (body: unknown) => boolean = () => true,
+): SuccessHandler['callback'] {
   return (action) => {
+    if (!wellFormed(action.payload.result)) return;
     try {
       const text = JSON.stringify({ result: action.payload.result });
       Promise.resolve(Storage.saveString(text, key, AppConstants.UNSECURE_STORAGE)).catch(() => undefined);
@@ -28,8 +33,17 @@ function saveAnswerUnder(key: string): SuccessHandler['callback'] {
   };
 }
 
+/** An ID-card answer's body: its `data` holds the list of cards, which may be empty. */
+export function isIDCardAnswerBody(body: unknown): boolean {
+  return Array.isArray(recordOf(recordOf(body).data).idcards);
+}
+
 export const dataFetchSuccessHandlers: readonly SuccessHandler[] = Object.freeze([
-  { type: ActionTypes.GET_ID_CARDS_FETCH_SUCCESS, callback: saveAnswerUnder(AppConstants.ID_CARDS_KEY) },
+  // Only a well-formed answer replaces the offline copy: the customer keeps the cards otherwise.
+  {
+    type: ActionTypes.GET_ID_CARDS_FETCH_SUCCESS,
+    callback: saveAnswerUnder(AppConstants.ID_CARDS_KEY, isIDCardAnswerBody),
+  },
   { type: ActionTypes.GET_MDM_ID_FETCH_SUCCESS, callback: saveAnswerUnder(AppConstants.MDM_ID_KEY) },
 ]);
 
