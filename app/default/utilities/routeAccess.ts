@@ -25,6 +25,62 @@ export const PUBLIC_ROUTES = [
   'MenuScreen',
 ] as const;
 
+/**
+ * Every route the navigators have, the side menu and the developer routes included. A sign-in's
+ * pending target must name one of these, or an eService page key.
+ */
+export const APP_ROUTE_NAMES = [
+  'EmailFormScreen',
+  'AboutScreen',
+  'TestHarnessScreen',
+  'DashboardScreen',
+  'LoginScreen',
+  'IDCardScreen',
+  'EnvironmentPickerScreen',
+  'EnvironmentDetails',
+  'RoadsideAssistanceSplashScreen',
+  'ExpressEstimateSplashScreen',
+  'ExpressEstimateTestHarness',
+  'ExpressEstimateGRNScreen',
+  'ExpressEstimateAppraisalSplashScreen',
+  'ExpressEstimateStatusSplashScreen',
+  'AccidentReportSplashScreen',
+  'AccidentReportHomeScreen',
+  'ServiceIntegrationScreen',
+  'AutoPolicyDetailScreen',
+  'HomePolicyDetailScreen',
+  'BoatPolicyDetailScreen',
+  'CondoPolicyDetailScreen',
+  'LifePolicyDetailScreen',
+  'RentersPolicyDetailScreen',
+  'UmbrellaPolicyDetailScreen',
+  'MotorcyclePolicyDetailScreen',
+  'ContactScreen',
+  'ContactOnlineChatScreen',
+  'PriorAccidentReportsScreen',
+  'AccidentHelperChecklistScreen',
+  'PaymentConfirmationScreen',
+  'MakeAPaymentContainerScreen',
+  'MenuScreen',
+] as const;
+
+/** Routes that a release build never opens, however they are asked for; other builds list them in the side menu. */
+export const DEVELOPER_ROUTES = [
+  'TestHarnessScreen',
+  'EnvironmentPickerScreen',
+  'EnvironmentDetails',
+  'ExpressEstimateTestHarness',
+  'ServiceIntegrationScreen',
+] as const;
+
+export function isAppRoute(routeName: string): boolean {
+  return (APP_ROUTE_NAMES as readonly string[]).includes(routeName);
+}
+
+export function isDeveloperRoute(routeName: string): boolean {
+  return (DEVELOPER_ROUTES as readonly string[]).includes(routeName);
+}
+
 /** eService pages for signed-out users: they always open as pages, whatever the eService flag says. */
 export const UNAUTH_ESERVICE_PAGES = ['expressEstimate', 'register', 'recoverAccount', 'lockout'] as const;
 

@@ -534,7 +534,7 @@ describe('deep links and closed web views', () => {
         await settle();
         expect(t.types()).toEqual(REFRESH);
         expect(linesAt('warn')).toEqual([
-          `A deep link to the developer route ${routeName} was ignored: this is a release build.`,
+          `The developer route ${routeName} was ignored: this is a release build.`,
         ]);
         expect(fakes.Auth.isAuthenticated.calls.length).toBeLessThanOrEqual(1);
       },
@@ -552,7 +552,7 @@ describe('deep links and closed web views', () => {
       await settle();
       expect(t.actions).toEqual([]);
       expect(linesAt('warn')).toEqual([
-        'A deep link to the developer route TestHarnessScreen was ignored: this is a release build.',
+        'The developer route TestHarnessScreen was ignored: this is a release build.',
       ]);
     });
 

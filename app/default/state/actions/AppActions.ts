@@ -6,7 +6,6 @@
 import { DeviceEventEmitter, Linking, NativeEventEmitter, type EmitterSubscription } from 'react-native';
 import type { Action, UnknownAction } from 'redux';
 import AppConstants from '@app/constants/AppConstants';
-import RouteConstants from '@app/constants/RouteConstants';
 import {
   AccidentRoadsideSupport,
   Analytics,
@@ -51,14 +50,7 @@ const VISITOR_ID_DIGITS = 38;
 const NO_ACCIDENT_REPORTS = '[]';
 const ENSIGHTEN: AnalyticsProvider = 'Ensighten';
 
-/** Routes that a release build never opens from a deep link; they stay registered for the side menu of other builds. */
-export const DEVELOPER_ROUTES: readonly string[] = [
-  RouteConstants.TEST_HARNESS,
-  RouteConstants.ENVIRONMENT_PICKER,
-  RouteConstants.ENVIRONMENT_DETAILS,
-  RouteConstants.EXPRESS_ESTIMATE_TEST_HARNESS,
-  RouteConstants.SERVICE_INTEGRATION,
-];
+export { DEVELOPER_ROUTES } from '@app/utilities/routeAccess';
 
 function ask<T>(call: () => T | Promise<T>): Promise<T> {
   try {
@@ -284,34 +276,11 @@ function _clearCacheAndCallCardServices(store: AppActionsStore): void {
   store.dispatch(APIActions.getPolicyCards());
 }
 
-/**
- * Asked of the phone at the moment of the link: a link that launches the app arrives before the
- * build-type probe has answered. Only an answer of "debug" or "qa" opens developer routes.
- */
-function opensDeveloperRoutes(): Promise<boolean> {
-  return ask(() => DeviceInfoModule.getBuildType()).then(
-    (buildType) => buildType === AppConstants.BUILD_TYPE_DEBUG || buildType === AppConstants.BUILD_TYPE_QA,
-    () => false,
-  );
-}
-
 function _navigateToDeeplink(store: AppActionsStore, event?: DeepLinkEvent): void {
   _handleWebviewParams(store, event);
   _clearCacheAndCallCardServices(store);
   const { routeName, params } = eventOf(event);
-  if (routeName === undefined) return;
-  const navigate = () => dispatchThunk(store, appNavigation(routeName, false, params ?? {}));
-  if (!DEVELOPER_ROUTES.includes(routeName)) {
-    navigate();
-    return;
-  }
-  opensDeveloperRoutes()
-    .then((allowed) => {
-      if (allowed) navigate();
-      else
-        Logger.warn(`A deep link to the developer route ${routeName} was ignored: this is a release build.`);
-    })
-    .catch((error: unknown) => Logger.error(error));
+  if (routeName !== undefined) dispatchThunk(store, appNavigation(routeName, false, params ?? {}));
 }
 
 function _handleCloseWebview(store: AppActionsStore, event?: DeepLinkEvent): void {

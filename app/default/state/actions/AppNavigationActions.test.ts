@@ -4,6 +4,7 @@ import * as EServiceLinks from '@app/services/EServiceLinks';
 import { captureLogs, createHarness, deferred, settle } from './actionsHarness.fixture';
 import { appNavigation, goBack } from './AppNavigationActions';
 import { navigateToPolicyDetail } from './PolicyDetailActions';
+import { DEVELOPER_ROUTES } from '@app/utilities/routeAccess';
 
 const { eService } = EServiceLinks;
 type Answer = boolean | 'rejects' | 'not a boolean' | undefined;
@@ -61,6 +62,26 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.restoreAllMocks();
+});
+
+describe('developer routes through the guard', () => {
+  test.each(DEVELOPER_ROUTES)('a release build never opens %s, whoever asks for it', async (routeName) => {
+    fakes.DeviceInfoModule.getBuildType.resolveWith('release');
+    const { run, dispatched, pages } = setUp(true, 'token');
+    run(appNavigation(routeName, false, {}));
+    run(appNavigation(routeName, true, {}));
+    await settle();
+    expect(dispatched).toEqual([]);
+    expect(pages).not.toHaveBeenCalled();
+  });
+
+  test.each(['debug', 'qa'])('a %s build opens them', async (buildType) => {
+    fakes.DeviceInfoModule.getBuildType.resolveWith(buildType);
+    const { run, dispatched } = setUp(true);
+    run(appNavigation('TestHarnessScreen'));
+    await settle();
+    expect(dispatched).toEqual([{ type: NavigationActions.NAVIGATE, routeName: 'TestHarnessScreen' }]);
+  });
 });
 
 describe('the navigation guard', () => {

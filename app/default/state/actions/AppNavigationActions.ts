@@ -3,14 +3,17 @@
  * a public route opens at once, the signed-out eService pages open as pages, and anything else
  * waits for the native side to confirm the session, else goes to sign-in with the target pending.
  */
-import { Auth } from '@app/native';
+import AppConstants from '@app/constants/AppConstants';
+import { Auth, DeviceInfoModule } from '@app/native';
 import { NavigationActions, type NavigationParams } from '@app/navigation/router';
 import {
+  isDeveloperRoute,
   isUnauthEservicePage,
   opensWithoutSignIn,
   type LoginRedirectParams,
 } from '@app/utilities/routeAccess';
 import { eService } from '@app/services/EServiceLinks';
+import Logger from '@app/utilities/Logger';
 import { updateIsLoggedIn } from './signInRecords';
 import { nativeCall, readState, type AppThunk } from './stateReaders';
 
@@ -31,15 +34,43 @@ function toSignIn(routeName: string, isEservice: boolean, params?: NavigationPar
 }
 
 /**
+ * Asked of the phone at the moment of the move: a link that launches the app arrives before the
+ * build-type probe has answered. Only an answer of "debug" or "qa" opens developer routes.
+ */
+function opensDeveloperRoutes(): Promise<boolean> {
+  return nativeCall(() => DeviceInfoModule.getBuildType()).then(
+    (buildType) => buildType === AppConstants.BUILD_TYPE_DEBUG || buildType === AppConstants.BUILD_TYPE_QA,
+    () => false,
+  );
+}
+
+/**
  * Opens `routeName` (a route, or an eService page key when `isEservice` is set) as the guard
- * allows. Device facts are read now; the ids for the page address when the page opens.
+ * allows: every way in (a deep link, a web page's event, a sign-in's pending target, the menu)
+ * comes through here, so a release build opens no developer route whichever way it is asked for.
  */
 export const appNavigation =
   (routeName?: string | null, isEservice = false, params?: NavigationParams): AppThunk =>
+  (dispatch) => {
+    if (typeof routeName !== 'string' || routeName === '') return;
+    if (!isDeveloperRoute(routeName)) {
+      dispatch(guardedNavigation(routeName, isEservice, params));
+      return;
+    }
+    opensDeveloperRoutes()
+      .then((allowed) => {
+        if (allowed) dispatch(guardedNavigation(routeName, isEservice, params));
+        else Logger.warn(`The developer route ${routeName} was ignored: this is a release build.`);
+      })
+      .catch((error: unknown) => Logger.error(error));
+  };
+
+/** Device facts are read now; the ids for the page address when the page opens. */
+const guardedNavigation =
+  (routeName: string, isEservice: boolean, params?: NavigationParams): AppThunk =>
   (dispatch, getState) => {
     const isTablet = readState.isTablet(getState());
     const appVersion = readState.appVersion(getState());
-    if (typeof routeName !== 'string' || routeName === '') return;
 
     if (opensWithoutSignIn(routeName, params)) {
       dispatch(navigate(routeName, params));

@@ -211,6 +211,36 @@ describe('the target held back by the guard', () => {
     expect(pages.mock.results[0].value).toBe('opened');
   });
 
+  test.each([
+    ['a developer route in a release build', pending('TestHarnessScreen', false), 'release'],
+    ['a route the app does not have', pending('NoSuchScreen', false), 'debug'],
+    ['an eService page key the app does not have', pending('noSuchPage', true), 'debug'],
+  ])(
+    '%s, named by a link to the sign-in route, stays closed after sign-in',
+    async (_case, params, buildType) => {
+      fakes.DeviceInfoModule.getBuildType.resolveWith(buildType);
+      fakes.Auth.isAuthenticated.resolveWith(true);
+      const harness = await signIn(typed, false, { routeName: 'LoginScreen', params });
+      await settle();
+
+      expect(navigations(harness.dispatched).map((action) => action.routeName)).toEqual(['DashboardScreen']);
+      expect(pages).not.toHaveBeenCalled();
+      expect(logs.filter((line) => line.level === 'warn')).toHaveLength(1);
+    },
+  );
+
+  test('a developer route named as the target opens after sign-in in a debug build', async () => {
+    fakes.DeviceInfoModule.getBuildType.resolveWith('debug');
+    const harness = await signIn(typed, false, {
+      routeName: 'LoginScreen',
+      params: pending('TestHarnessScreen', false),
+    });
+    expect(navigations(harness.dispatched).map((action) => action.routeName)).toEqual([
+      'DashboardScreen',
+      'TestHarnessScreen',
+    ]);
+  });
+
   test('a target equal to the sign-in route is not opened again', async () => {
     const harness = await signIn(typed, false, {
       routeName: 'LoginScreen',

@@ -15,6 +15,7 @@ import {
   setAuthorizationToken,
   setVelkorAuthorizationToken,
 } from '@app/services/ServiceConfig';
+import { eService } from '@app/services/EServiceLinks';
 import { ActionTypes } from '@app/state/ActionTypes';
 import { CodedError } from '@app/utilities/errors';
 import Logger from '@app/utilities/Logger';
@@ -26,6 +27,7 @@ import { invalidateAllDataFetchCache } from '@app/state/pipeline/DataFetchAction
 import { deleteCards } from './IDCardActions';
 import { nativeCall, readState, type AppDispatch, type AppThunk, type GetAppState } from './stateReaders';
 import { isRecord } from '@app/utilities/read';
+import { isAppRoute } from '@app/utilities/routeAccess';
 
 const LOGIN_FAILED_TITLE = 'Login Failed';
 const MULTIPLE_ACCOUNTS_OK_BUTTON = 'OK';
@@ -201,10 +203,24 @@ function pendingTargetOf(navState: LoginNavState) {
   };
 }
 
+/**
+ * The sign-in route's parameters may come from outside (a deep link to it), so the target passes
+ * the guard like any other move, and only a route or an eService page the app has is opened.
+ */
+function isKnownTarget(target: { routeName: string; isEservice: boolean }): boolean {
+  return target.isEservice ? eService.isKnownPage(target.routeName) : isAppRoute(target.routeName);
+}
+
 /** After sign-in the dashboard opens, and then the target the guard held back, over it. */
 function redirectAfterSignIn(dispatch: AppDispatch, navState: LoginNavState): void {
   const target = pendingTargetOf(navState);
   if (!target) return;
+  if (!isKnownTarget(target)) {
+    Logger.warn(
+      `The pending target ${target.routeName} of the sign-in is no page of the app; it stays closed.`,
+    );
+    return;
+  }
   if (target.isEservice) {
     dispatch(appNavigation('DashboardScreen'));
     dispatch(appNavigation(target.routeName, true, target.params));
