@@ -223,7 +223,9 @@ describe('the target held back by the guard', () => {
       const harness = await signIn(typed, false, { routeName: 'LoginScreen', params });
       await settle();
 
-      expect(navigations(harness.dispatched).map((action) => action.routeName)).toEqual(['DashboardScreen']);
+      expect(
+        navigations(harness.dispatched).map((action) => (action as { routeName?: string }).routeName),
+      ).toEqual(['DashboardScreen']);
       expect(pages).not.toHaveBeenCalled();
       expect(logs.filter((line) => line.level === 'warn')).toHaveLength(1);
     },
@@ -235,10 +237,9 @@ describe('the target held back by the guard', () => {
       routeName: 'LoginScreen',
       params: pending('TestHarnessScreen', false),
     });
-    expect(navigations(harness.dispatched).map((action) => action.routeName)).toEqual([
-      'DashboardScreen',
-      'TestHarnessScreen',
-    ]);
+    expect(
+      navigations(harness.dispatched).map((action) => (action as { routeName?: string }).routeName),
+    ).toEqual(['DashboardScreen', 'TestHarnessScreen']);
   });
 
   test('a target equal to the sign-in route is not opened again', async () => {
