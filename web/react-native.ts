@@ -10,6 +10,7 @@ import { Alert } from './host/Alert';
 import { BackHandler } from './host/BackHandler';
 import { DeviceEventEmitter, NativeEventEmitter } from './host/events';
 import { Linking } from './host/Linking';
+import { TextInput } from './host/TextInput';
 import { nativeModules } from './native';
 
 type PlatformOS = 'ios' | 'android';
@@ -63,5 +64,5 @@ function create<T extends Record<string, unknown>>(styles: T): T {
 
 export const StyleSheet: typeof WebStyleSheet = { ...WebStyleSheet, create };
 
-export { Alert, BackHandler, DeviceEventEmitter, Linking, NativeEventEmitter };
+export { Alert, BackHandler, DeviceEventEmitter, Linking, NativeEventEmitter, TextInput };
 export const NativeModules: Record<string, unknown> = nativeModules;

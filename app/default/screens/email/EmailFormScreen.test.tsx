@@ -219,6 +219,33 @@ describe('EmailFormScreen', () => {
     );
   });
 
+  test.each<[string, () => void]>([
+    [
+      'Enter in the field',
+      () => fireEvent.keyDown(recipient(), { key: 'Enter', code: 'Enter', keyCode: 13 }),
+    ],
+    ['a click on the button', () => fireEvent.click(sendButton())],
+  ])('%s twice before the answer sends one e-mail', async (_case, press) => {
+    answer = 'pending';
+    openForm();
+    type('dana@example.com');
+    await act(async () => {
+      press();
+      press();
+      await settle();
+      press();
+      await settle();
+    });
+    expect(sent).toHaveLength(1);
+    await act(async () => {
+      release?.();
+      await settle();
+    });
+    expect(screen.getByTestId('email-screen-confirmation-point').textContent).toBe(
+      'Your email is on its way!',
+    );
+  });
+
   test('the confirmation reports its page view, and its button leaves for the dashboard', async () => {
     const harness = openForm();
     type('dana@example.com');

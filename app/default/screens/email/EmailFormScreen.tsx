@@ -100,7 +100,8 @@ export class EmailFormScreen extends Component<EmailFormScreenProps, EmailFormSc
     this.reportResultView();
   }
 
-  override componentDidUpdate(): void {
+  override componentDidUpdate(previous: EmailFormScreenProps): void {
+    if (previous.isFetching && !this.props.isFetching) this.sending = false;
     this.reportResultView();
   }
 
@@ -143,7 +144,11 @@ export class EmailFormScreen extends Component<EmailFormScreenProps, EmailFormSc
     AnalyticsTracking.trackClick(RouteConstants.EMAIL, elementId, undefined, this.params().policyNumber);
   }
 
+  /** Set from the send until its answer: a second press, click or Enter meanwhile sends nothing. */
+  private sending = false;
+
   _sendEmail = (): void => {
+    if (this.sending || this.props.isFetching) return;
     const { recipientEmailAddress, emailMessage, sendUserCopyIndicator } = this.state;
     if (!AppUtils.isValidEmail(recipientEmailAddress)) {
       this.setState({ emailFieldError: EMAIL_FORM_TEXTS.INVALID_EMAIL });
@@ -151,6 +156,7 @@ export class EmailFormScreen extends Component<EmailFormScreenProps, EmailFormSc
     }
     const { policyNumber, documentTypeName } = this.params();
     this.trackClick(TrackingConstants.EMAIL_FORM_SCREEN_SEND_BUTTON);
+    this.sending = true;
     this.props.apiActions.sendDocumentsByEmail(
       documentTypeName,
       emailMessage,
@@ -189,10 +195,12 @@ export class EmailFormScreen extends Component<EmailFormScreenProps, EmailFormSc
           onChangeText={this._onRecipientChange}
           formFieldHeight={RECIPIENT_FIELD_HEIGHT}
           clearMode="while-editing"
-          // No e-mail keyboard type: in a browser it strips blanks as they are typed, before the check sees them.
+          keyboardType="email-address"
           autoCapitalize="none"
           autoCorrect={false}
           autoComplete="email"
+          returnKeyType="send"
+          onSubmitEditing={this._sendEmail}
         />
         <View style={styles.gap} />
         <Checkbox
