@@ -246,4 +246,21 @@ describe('dispatchAction', () => {
     expect(dispatch).toHaveBeenCalledTimes(times);
     if (times) expect(dispatch).toHaveBeenCalledWith(action);
   });
+
+  it('pressed twice while the check is under way, or again while the request runs, dispatches once', async () => {
+    isAuthenticated.mockImplementation(() => Promise.resolve(true));
+    const dispatch = vi.fn();
+    let loading = false;
+    const getState = () => ({ fetch: { idCards: { result: null, loading, error: '' } } });
+    await Promise.all([
+      APIActions.dispatchAction(action, true)(dispatch, getState),
+      APIActions.dispatchAction(action, true)(dispatch, getState),
+    ]);
+    loading = true;
+    await APIActions.dispatchAction(action, true)(dispatch, getState);
+    expect(dispatch).toHaveBeenCalledTimes(1);
+    loading = false;
+    await APIActions.dispatchAction(action, true)(dispatch, getState);
+    expect(dispatch).toHaveBeenCalledTimes(2);
+  });
 });

@@ -10,6 +10,7 @@ import {
   type EndpointRecord,
 } from '@app/services/ServiceEndpoints';
 import { ActionTypes } from '@app/state/ActionTypes';
+import { isRequestRunning } from '@app/state/pipeline/fetchReducer';
 import type { FetchRequestAction } from '@app/state/pipeline/types';
 
 /** A record's members as they travel beside `payload`: they never replace the request's own. */
@@ -120,13 +121,24 @@ const clearCache = (record: ClearCacheRequest) =>
 const getPolicyDocumentList = () =>
   request(ActionTypes.GET_POLICY_DOCUMENT_LIST_FETCH_REQUEST, ServiceEndpoints.getPolicysDocumentList);
 
+/** The request types whose sign-in check is under way, by dispatcher. */
+const checksUnderWay = new WeakMap<Dispatch, Set<string>>();
+
 /**
  * A function action that dispatches `action` at once, or, when `signInRequired` is set, only after
- * the native side confirms the user is signed in. A refused or failed check dispatches nothing.
+ * the native side confirms the user is signed in. A refused or failed check dispatches nothing. A
+ * card's button pressed again while its request is checked or running sends nothing more.
  */
 const dispatchAction =
   (action: UnknownAction, signInRequired: boolean) =>
-  (dispatch: Dispatch): Promise<void> => {
+  (dispatch: Dispatch, getState?: () => unknown): Promise<void> => {
+    const type = String(action.type);
+    const underWay = checksUnderWay.get(dispatch) ?? new Set<string>();
+    checksUnderWay.set(dispatch, underWay);
+    const state = getState?.();
+    const fetch =
+      typeof state === 'object' && state !== null ? (state as { fetch?: unknown }).fetch : undefined;
+    if (underWay.has(type) || isRequestRunning(fetch, type)) return Promise.resolve();
     if (!signInRequired) {
       dispatch(action);
       return Promise.resolve();
@@ -137,12 +149,15 @@ const dispatchAction =
     } catch (error) {
       signedIn = Promise.reject(error);
     }
-    return signedIn.then(
-      (answer) => {
-        if (answer === true) dispatch(action);
-      },
-      () => undefined,
-    );
+    underWay.add(type);
+    return signedIn
+      .then(
+        (answer) => {
+          if (answer === true) dispatch(action);
+        },
+        () => undefined,
+      )
+      .finally(() => underWay.delete(type));
   };
 
 export const APIActions = {

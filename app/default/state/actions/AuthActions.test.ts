@@ -503,6 +503,20 @@ describe('sign-out', () => {
     ]);
   });
 
+  test('pressed twice before the native side answers, it signs out once', async () => {
+    const harness = await signedIn();
+    fakes.Auth.logout.mockClear();
+    const answer = deferred<void>();
+    fakes.Auth.logout.mockImplementation(() => answer.promise);
+    const first = harness.run(logout());
+    const second = harness.run(logout());
+    answer.resolve();
+    await Promise.all([first, second]);
+    await settle();
+    expect(fakes.Auth.logout).toHaveBeenCalledTimes(1);
+    expect(harness.types().filter((type) => type === 'UPDATE_JUST_LOGGED_OUT')).toHaveLength(1);
+  });
+
   test('a failed native sign-out changes nothing', async () => {
     const harness = await signedIn();
     fakes.Auth.logout.rejectWith({ code: '500', message: 'session service down' });

@@ -405,6 +405,9 @@ export const login =
     }
   };
 
+/** Sign-outs under way, by their store's state reader: a second press meanwhile ends nothing twice. */
+const signOutsUnderWay = new WeakMap<GetAppState, Promise<void>>();
+
 function removeSavedMdmId(): void {
   nativeCall(() => Storage.remove(AppConstants.MDM_ID_KEY, AppConstants.UNSECURE_STORAGE)).catch(
     (error: unknown) => Logger.error(error),
@@ -416,8 +419,13 @@ function removeSavedMdmId(): void {
  * name and the biometric credentials stay; the tokens and the saved master-data id go.
  */
 export const logout = (): AppThunk<Promise<void>> => (dispatch, getState) => {
+  const underWay = signOutsUnderWay.get(getState);
+  if (underWay) {
+    Logger.info('A sign-out is already under way; this one is ignored.');
+    return underWay;
+  }
   const hasAutoPolicy = readState.hasAutoPolicy(getState());
-  return nativeCall(() => Auth.logout()).then(
+  const signOut = nativeCall(() => Auth.logout()).then(
     () => {
       try {
         clearAuthorizationTokens();
@@ -434,6 +442,9 @@ export const logout = (): AppThunk<Promise<void>> => (dispatch, getState) => {
     },
     () => Logger.warn('The native sign-out failed; the user stays signed in.'),
   );
+  const settled = signOut.finally(() => signOutsUnderWay.delete(getState));
+  signOutsUnderWay.set(getState, settled);
+  return settled;
 };
 
 export const AuthActions = { loginFailure, login, logout, resumeSavedSession, updateIsLoggedIn };

@@ -18,6 +18,23 @@ const members = {
 
 const memberNames = Object.keys(members) as (keyof FetchState)[];
 
+const STATUS_BY_PREFIX: Readonly<Record<string, keyof FetchState>> = {
+  [AppConstants.SERVICE_PREFIX_GET_ID_CARDS]: 'idCards',
+  [AppConstants.SERVICE_PREFIX_GET_POLICY_CARDS]: 'policyCards',
+  [AppConstants.SERVICE_PREFIX_GET_BILLING_CARD]: 'billingCards',
+  [AppConstants.SERVICE_PREFIX_GET_CLAIM_CARD]: 'claimsCards',
+  [AppConstants.SERVICE_PREFIX_GET_POLICY_DETAIL]: 'policyDetail',
+};
+
+/** Whether a request of this type is running, as far as the slice keeps a status for it. */
+export function isRequestRunning(fetch: unknown, requestType: string): boolean {
+  const prefix = requestType.replace(/_FETCH_REQUEST$/, '');
+  const name = Object.hasOwn(STATUS_BY_PREFIX, prefix) ? STATUS_BY_PREFIX[prefix] : undefined;
+  if (name === undefined || typeof fetch !== 'object' || fetch === null) return false;
+  const status = (fetch as Record<string, unknown>)[name];
+  return typeof status === 'object' && status !== null && (status as { loading?: unknown }).loading === true;
+}
+
 export const initialFetchState: FetchState = Object.freeze({
   cache: Object.freeze({}),
   idCards: initialRequestStatus,
