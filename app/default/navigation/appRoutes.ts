@@ -6,14 +6,14 @@
 import type { ComponentType } from 'react';
 import ScreenErrorBoundaryHOC from '@app/components/ErrorBoundary/ScreenErrorBoundaryHOC';
 import DashboardScreen from '@app/screens/dashboard/DashboardScreen';
-import AutoPolicyDetailScreen from '@app/screens/policies/auto/AutoPolicyDetailScreen';
-import BoatPolicyDetailScreen from '@app/screens/policies/boat/BoatPolicyDetailScreen';
-import CondoPolicyDetailScreen from '@app/screens/policies/condo/CondoPolicyDetailScreen';
-import HomePolicyDetailScreen from '@app/screens/policies/home/HomePolicyDetailScreen';
-import LifePolicyDetailScreen from '@app/screens/policies/life/LifePolicyDetailScreen';
-import MotorcyclePolicyDetailScreen from '@app/screens/policies/motorcycle/MotorcyclePolicyDetailScreen';
-import RentersPolicyDetailScreen from '@app/screens/policies/renters/RentersPolicyDetailScreen';
-import UmbrellaPolicyDetailScreen from '@app/screens/policies/umbrella/UmbrellaPolicyDetailScreen';
+import AutoPolicyDetailScreen from '@app/screens/policies/auto';
+import BoatPolicyDetailScreen from '@app/screens/policies/boat';
+import CondoPolicyDetailScreen from '@app/screens/policies/condo';
+import HomePolicyDetailScreen from '@app/screens/policies/home';
+import LifePolicyDetailScreen from '@app/screens/policies/life';
+import MotorcyclePolicyDetailScreen from '@app/screens/policies/motorcycle';
+import RentersPolicyDetailScreen from '@app/screens/policies/renters';
+import UmbrellaPolicyDetailScreen from '@app/screens/policies/umbrella';
 import { lazyScreen } from './lazyScreen';
 import type { NavigationComponent } from './router';
 

@@ -32,11 +32,12 @@ const answerEmpty: AxiosAdapter = async (config) => ({
 const SCREEN_TEST_IDS: Record<string, string> = {
   'dashboard-screen': 'DashboardScreen',
   'login-screen': 'LoginScreen',
+  'policy-detail-screen': 'AutoPolicyDetailScreen',
 };
 
 function shownScreen(): string | undefined {
   const visible = screen
-    .queryAllByTestId(/^placeholder-|^(dashboard|login)-screen$/)
+    .queryAllByTestId(/^placeholder-|^(dashboard|login|policy-detail)-screen$/)
     .filter((element) => element.closest('[aria-hidden="true"]') === null);
   return visible
     .map((element) => element.getAttribute('data-testid') ?? '')

@@ -20,12 +20,13 @@ export type TabPagerProps = {
   index: number;
   /** The page a swipe came to rest on, when it is not the active one. */
   onSwipeTo: (index: number) => void;
+  testID?: string;
 };
 
 /** How long the scroll view must be still before a swipe counts as settled. */
 const SETTLE_MS = 120;
 
-export function TabPager({ pages, index, onSwipeTo }: TabPagerProps) {
+export function TabPager({ pages, index, onSwipeTo, testID }: TabPagerProps) {
   const scroller = useRef<ScrollView>(null);
   const [width, setWidth] = useState(0);
   const offset = useRef(0);
@@ -66,9 +67,10 @@ export function TabPager({ pages, index, onSwipeTo }: TabPagerProps) {
   );
 
   return (
-    <View style={styles.frame} onLayout={onLayout}>
+    <View style={styles.frame} onLayout={onLayout} testID={testID}>
       <ScrollView
         ref={scroller}
+        testID={testID ? `${testID}-scroll` : undefined}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}

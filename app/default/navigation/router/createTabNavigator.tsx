@@ -31,6 +31,8 @@ export type TabNavigatorConfig = TabRouterConfig & {
   lazy?: boolean;
   /** The tabs lie side by side and a sideways swipe moves between them. */
   swipeEnabled?: boolean;
+  /** The test id of the pager of a navigator that swipes. */
+  testID?: string;
   defaultNavigationOptions?: NavigationOptionsConfig;
   /** The options of this navigator where it is itself a screen of another navigator. */
   navigationOptions?: NavigationOptionsConfig;
@@ -131,6 +133,7 @@ export function createTabNavigator(
         {config.tabBarPosition !== 'bottom' ? bar : null}
         {config.swipeEnabled ? (
           <TabPager
+            testID={config.testID}
             index={routes.findIndex((route) => route.key === activeKey)}
             onSwipeTo={(page) => {
               const route = routes[page];

@@ -440,6 +440,8 @@ describe('deep links and closed web views', () => {
     'GET_BILLING_CARD_FETCH_REQUEST',
     'GET_CLAIM_CARD_FETCH_REQUEST',
     'GET_POLICY_CARDS_FETCH_REQUEST',
+    // The cached policy details go too; none is on screen here to be asked for again.
+    'FETCH_DATA_CACHE_INVALIDATE',
   ];
   const listen = () => {
     AppActions.initApp(t.store);

@@ -35,6 +35,7 @@ import { setCustomerFeedbackMAPFlag } from './CustomerFeedbackActions';
 import { invalidateDataFetchCache } from '@app/state/pipeline/DataFetchActions';
 import { isIDCardAnswerBody } from '@app/state/pipeline/successHandlers';
 import { deleteCards } from './IDCardActions';
+import { refreshShownPolicyDetail } from './PolicyDetailActions';
 
 export type { DeepLinkEvent };
 
@@ -250,7 +251,10 @@ function _handleWebviewParams(store: AppActionsStore, event: DeepLinkEvent | und
   if (eventMAPCompletion) store.dispatch(setCustomerFeedbackMAPFlag(eventMAPCompletion as boolean));
 }
 
-/** For a signed-in user only: the cached billing, claim and policy cards go, and are asked for afresh. */
+/**
+ * For a signed-in user only: the cached billing, claim and policy cards go, and are asked for afresh,
+ * and so does the policy detail on screen.
+ */
 function _clearCacheAndCallCardServices(store: AppActionsStore): void {
   if (recordOf(settingsOf(store).auth).isLoggedIn !== true) return;
   store.dispatch(
@@ -274,6 +278,7 @@ function _clearCacheAndCallCardServices(store: AppActionsStore): void {
   store.dispatch(APIActions.getBillingCards());
   store.dispatch(APIActions.getClaimCards());
   store.dispatch(APIActions.getPolicyCards());
+  dispatchThunk(store, refreshShownPolicyDetail());
 }
 
 function _navigateToDeeplink(store: AppActionsStore, event?: DeepLinkEvent): void {

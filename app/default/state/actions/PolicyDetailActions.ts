@@ -1,8 +1,19 @@
-/** Opening a policy's detail screen, the route of its type, through the navigation guard. */
+/** Opening a policy's detail screen, and refreshing the detail that is on screen. */
 import { lookupRoute } from '@app/constants/RouteConstants';
+import { getFocusedRoutes, type NavigationState } from '@app/navigation/router';
+import { ServiceEndpoints } from '@app/services/ServiceEndpoints';
+import { ActionTypes } from '@app/state/ActionTypes';
+import { invalidateDataFetchCache } from '@app/state/pipeline/DataFetchActions';
+import { recordOf, textOf } from '@app/utilities/read';
 import type { PolicyDetailParams } from '@app/utilities/routeAccess';
+import APIActions from './APIActions';
 import { appNavigation } from './AppNavigationActions';
 import type { AppThunk } from './stateReaders';
+
+const POLICY_TYPES = ['AUTO', 'HOMEOWNER', 'BOAT', 'CONDO', 'LIFE', 'RENTER', 'UMBRELLA', 'MOTORCYCLE'];
+const DETAIL_ROUTES: readonly string[] = POLICY_TYPES.map(
+  (type) => lookupRoute(`POLICY_DETAIL_${type}`) ?? '',
+);
 
 /** A type without a detail route ("HOME", say) opens nothing. */
 export const navigateToPolicyDetail =
@@ -14,6 +25,32 @@ export const navigateToPolicyDetail =
     dispatch(appNavigation(routeName, false, params));
   };
 
-export const PolicyDetailActions = { navigateToPolicyDetail };
+/**
+ * After an eService page may have changed a policy: every cached detail answer goes, and the detail
+ * on screen, if any, is asked for again.
+ */
+export const refreshShownPolicyDetail = (): AppThunk => (dispatch, getState) => {
+  dispatch(invalidateDataFetchCache({ actionPrefix: ActionTypes.GET_POLICY_DETAIL_FETCH_REQUEST }));
+  const shown = getFocusedRoutes(getState().nav as NavigationState).find((route) =>
+    DETAIL_ROUTES.includes(route.routeName),
+  );
+  const policyNumber = textOf(recordOf(shown?.params).policyNumber);
+  if (shown && policyNumber !== '') dispatch(APIActions.getPolicyDetail(policyNumber));
+};
+
+/** Asks for one policy past the response cache: an earlier answer that could not be shown is not replayed. */
+export const refreshPolicyDetail =
+  (policyNumber: string): AppThunk =>
+  (dispatch) => {
+    dispatch(
+      invalidateDataFetchCache({
+        actionPrefix: ActionTypes.GET_POLICY_DETAIL_FETCH_REQUEST,
+        fetchOptions: ServiceEndpoints.getPolicyDetail(policyNumber).payload.fetchOptions,
+      }),
+    );
+    dispatch(APIActions.getPolicyDetail(policyNumber));
+  };
+
+export const PolicyDetailActions = { navigateToPolicyDetail, refreshShownPolicyDetail, refreshPolicyDetail };
 
 export default PolicyDetailActions;

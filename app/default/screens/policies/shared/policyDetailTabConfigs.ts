@@ -39,6 +39,7 @@ export const bodyTabConfig: TabNavigatorConfig = {
   tabBarComponent: null,
   swipeEnabled: true,
   lazy: true,
+  testID: 'policy-detail-pager',
 };
 
 export const policyDetailTabConfigs = { headerTabConfig, loadingTabConfig, bodyTabConfig };

@@ -1,4 +1,0 @@
-import { makePlaceholderScreen } from '../../placeholder/PlaceholderScreen';
-
-const AutoPolicyDetailScreen = makePlaceholderScreen('AutoPolicyDetailScreen');
-export default AutoPolicyDetailScreen;

@@ -1,4 +1,0 @@
-import { makePlaceholderScreen } from '../../placeholder/PlaceholderScreen';
-
-const BoatPolicyDetailScreen = makePlaceholderScreen('BoatPolicyDetailScreen');
-export default BoatPolicyDetailScreen;

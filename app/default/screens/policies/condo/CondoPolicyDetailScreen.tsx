@@ -1,4 +1,0 @@
-import { makePlaceholderScreen } from '../../placeholder/PlaceholderScreen';
-
-const CondoPolicyDetailScreen = makePlaceholderScreen('CondoPolicyDetailScreen');
-export default CondoPolicyDetailScreen;

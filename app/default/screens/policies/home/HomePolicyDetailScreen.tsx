@@ -1,4 +1,0 @@
-import { makePlaceholderScreen } from '../../placeholder/PlaceholderScreen';
-
-const HomePolicyDetailScreen = makePlaceholderScreen('HomePolicyDetailScreen');
-export default HomePolicyDetailScreen;

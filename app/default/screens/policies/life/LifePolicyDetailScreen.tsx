@@ -1,4 +1,0 @@
-import { makePlaceholderScreen } from '../../placeholder/PlaceholderScreen';
-
-const LifePolicyDetailScreen = makePlaceholderScreen('LifePolicyDetailScreen');
-export default LifePolicyDetailScreen;

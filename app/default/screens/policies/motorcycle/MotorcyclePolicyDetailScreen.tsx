@@ -1,4 +1,0 @@
-import { makePlaceholderScreen } from '../../placeholder/PlaceholderScreen';
-
-const MotorcyclePolicyDetailScreen = makePlaceholderScreen('MotorcyclePolicyDetailScreen');
-export default MotorcyclePolicyDetailScreen;

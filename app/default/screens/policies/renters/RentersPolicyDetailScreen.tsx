@@ -1,4 +1,0 @@
-import { makePlaceholderScreen } from '../../placeholder/PlaceholderScreen';
-
-const RentersPolicyDetailScreen = makePlaceholderScreen('RentersPolicyDetailScreen');
-export default RentersPolicyDetailScreen;

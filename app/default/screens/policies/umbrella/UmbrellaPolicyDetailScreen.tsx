@@ -1,4 +1,0 @@
-import { makePlaceholderScreen } from '../../placeholder/PlaceholderScreen';
-
-const UmbrellaPolicyDetailScreen = makePlaceholderScreen('UmbrellaPolicyDetailScreen');
-export default UmbrellaPolicyDetailScreen;
