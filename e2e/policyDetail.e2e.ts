@@ -136,6 +136,22 @@ describe('a customer reads a policy', () => {
   });
 });
 
+test('a record whose members are null still shows its overview and every tab', async () => {
+  const page = await signedIn();
+  await page.evaluate(() =>
+    window.__device!.fireDeepLink({
+      routeName: 'AutoPolicyDetailScreen',
+      params: { policyNumber: 'AUT50000000001', policyType: 'AUTO', pageName: 'AutoPolicyDetailScreen' },
+    }),
+  );
+  await shown(page, 'policy-overview').waitFor();
+  for (const tab of await strip(page).getByRole('tab').allTextContents()) {
+    await strip(page).getByText(tab, { exact: true }).click();
+    await expect.poll(() => selectedTab(page).textContent()).toBe(tab);
+  }
+  expect(await shown(page, 'screen-error-boundary').count()).toBe(0);
+});
+
 describe('when the detail cannot be shown', () => {
   test('a failing request shows the error view, and RETRY asks again', async () => {
     const page = await signedIn();
@@ -201,9 +217,15 @@ test("the ID card's VIEW POLICY DOCS opens the documentation tab once", async ()
   await shown(page, 'dashboard-quick-action-card-1').click();
   await shown(page, 'id-card-screen').getByText('VIEW POLICY DOCS').first().click();
   await expect.poll(() => selectedTab(page).textContent()).toBe('POLICY DOCUMENTATION');
+  await shown(page, 'policy-detail-pager').waitFor();
   await screenshot(page, 'documentation-from-id-card');
-  await strip(page).getByText('OVERVIEW').click();
-  await expect.poll(() => selectedTab(page).textContent()).toBe('OVERVIEW');
+  // The strip takes presses once its loading look has faded out.
+  await expect
+    .poll(async () => {
+      await strip(page).getByText('OVERVIEW').click();
+      return selectedTab(page).textContent();
+    })
+    .toBe('OVERVIEW');
   await page.waitForTimeout(500);
   expect(await selectedTab(page).textContent()).toBe('OVERVIEW');
 });
