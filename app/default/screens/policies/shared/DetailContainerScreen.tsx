@@ -8,7 +8,7 @@
 import { Component, type ComponentType, type ReactNode } from 'react';
 import { Animated, View } from 'react-native';
 import { bindActionCreators, type Dispatch } from 'redux';
-import ErrorScreen from '@app/components/ErrorScreen';
+import ErrorScreen from '@app/screens/shared/ErrorScreen';
 import IDCardButton from '@app/components/IconButton/IDCardButton';
 import { LoaderTransition } from '@app/components/Loaders';
 import NavBarLeftButton, { LEFT_BUTTON_TYPE_CLOSE } from '@app/components/NavBar/NavBarLeftButton';
