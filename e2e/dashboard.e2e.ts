@@ -285,12 +285,13 @@ describe('the demo customer', () => {
     await expectRoute(
       page,
       tap(page, `dashboard-policy-card-${POLICY_NUMBERS.auto}`),
-      'AutoPolicyDetailScreen',
+      // The detail route's own tabs are what the page reports: the overview opens first.
+      'PolicyDetailAutoOverviewScreen',
     );
     await expectRoute(
       page,
       tap(page, `dashboard-policy-card-${POLICY_NUMBERS.home}`),
-      'HomePolicyDetailScreen',
+      'PolicyDetailHomeOverviewScreen',
     );
     expect(
       await expectEServicePage(page, tap(page, `dashboard-policy-card-${POLICY_NUMBERS.life}`), true),
