@@ -1,8 +1,8 @@
 /**
  * Layout and access of every screen of the app, on the iOS and the Android simulation (the phone's
- * screen is 390 by 844): no two visible controls overlap, every focusable element has a name and a
- * width, and axe-core finds nothing serious or critical (the theme's colour contrast aside: those
- * colours are the brand's).
+ * screen is 390 by 844): no two visible controls overlap (content scrolled beneath a header that
+ * covers it aside), every focusable element has a name and a width, and axe-core finds nothing
+ * serious or critical (the theme's colour contrast aside: those colours are the brand's).
  */
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
@@ -56,6 +56,33 @@ const SCREENS: ScreenEntry[] = [
     steps: (page) =>
       shown(page, 'id-card-screen').getByRole('button', { name: 'EMAIL ID CARD' }).first().click(),
     ready: 'email-form-content',
+  },
+  {
+    screen: 'policy detail of the auto policy',
+    customer: 'demo',
+    link: {
+      routeName: 'AutoPolicyDetailScreen',
+      params: { policyNumber: 'AUT50012345601', policyType: 'AUTO', pageName: 'AutoPolicyDetailScreen' },
+    },
+    ready: 'policy-overview',
+  },
+  {
+    screen: 'policy detail of the home policy',
+    customer: 'demo',
+    link: {
+      routeName: 'HomePolicyDetailScreen',
+      params: { policyNumber: 'HOM70076543201', policyType: 'HOMEOWNER', pageName: 'HomePolicyDetailScreen' },
+    },
+    ready: 'policy-overview',
+  },
+  {
+    screen: 'policy detail that cannot be shown',
+    customer: 'demo',
+    link: {
+      routeName: 'HomePolicyDetailScreen',
+      params: { policyNumber: 'HOM70000000002', policyType: 'HOMEOWNER', pageName: 'HomePolicyDetailScreen' },
+    },
+    ready: 'policy-detail-error',
   },
   { screen: 'about', link: { routeName: 'AboutScreen' }, ready: 'about-screen' },
   { screen: 'contact', link: { routeName: 'ContactScreen' }, ready: 'contact-screen' },
@@ -255,6 +282,23 @@ async function inspect(rootSelector: string): Promise<Inspection> {
     Math.min(a.x + a.width, b.x + b.width) - Math.max(a.x, b.x) > overlap &&
     Math.min(a.y + a.height, b.y + b.height) - Math.max(a.y, b.y) > overlap;
 
+  /**
+   * Whether `under` has been scrolled beneath `over`, which lies outside that scroll area and covers
+   * it there: content sliding under a fixed or collapsing header is hidden, not in the way.
+   */
+  const scrolledUnder = (under: Element, over: Element, a: Box, b: Box) => {
+    let scroller = under.parentElement;
+    while (scroller && !['auto', 'scroll'].includes(getComputedStyle(scroller).overflowY))
+      scroller = scroller.parentElement;
+    if (!scroller || scroller.scrollTop <= 0 || scroller.contains(over)) return false;
+    const x = (Math.max(a.x, b.x) + Math.min(a.x + a.width, b.x + b.width)) / 2;
+    const y = (Math.max(a.y, b.y) + Math.min(a.y + a.height, b.y + b.height)) / 2;
+    const top = document.elementFromPoint(x, y);
+    return top !== null && over.contains(top);
+  };
+  const hidden = (a: Element, b: Element, boxA: Box, boxB: Box) =>
+    scrolledUnder(a, b, boxA, boxB) || scrolledUnder(b, a, boxB, boxA);
+
   const overlaps = new Set<string>();
   let most = 0;
   const measure = () => {
@@ -268,12 +312,13 @@ async function inspect(rootSelector: string): Promise<Inspection> {
     controls.forEach((a, i) =>
       controls.slice(i + 1).forEach((b) => {
         if (a.node.contains(b.node) || b.node.contains(a.node) || !meet(a.box, b.box)) return;
+        if (hidden(a.node, b.node, a.box, b.box)) return;
         overlaps.add(`${a.label} overlaps ${b.label}`);
       }),
     );
     // A text that runs past its own box into another control is as much in the way as a control; and
     // what a control shows (its words and pictures) must not even touch what the next one shows.
-    const inks: { owner: Element | null; box: Box; words: string }[] = [];
+    const inks: { node: Element; owner: Element | null; box: Box; words: string }[] = [];
     const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
     for (let text = walker.nextNode(); text; text = walker.nextNode()) {
       const words = text.textContent?.trim() ?? '';
@@ -284,7 +329,12 @@ async function inspect(rootSelector: string): Promise<Inspection> {
       for (const rect of range.getClientRects()) {
         const box = shownPart(parent, rect);
         if (box)
-          inks.push({ owner: parent.closest(CONTROL), box, words: `the text "${words.slice(0, 40)}"` });
+          inks.push({
+            node: parent,
+            owner: parent.closest(CONTROL),
+            box,
+            words: `the text "${words.slice(0, 40)}"`,
+          });
       }
     }
     for (const picture of root.querySelectorAll('img, svg, [role="img"]')) {
@@ -293,14 +343,18 @@ async function inspect(rootSelector: string): Promise<Inspection> {
       const seen =
         picture.checkVisibility({ visibilityProperty: true }) && !picture.closest('[aria-hidden="true"]');
       const box = owner && seen ? shownPart(picture, picture.getBoundingClientRect()) : null;
-      if (box) inks.push({ owner, box, words: `a picture of ${describeNode(owner!)}` });
+      if (box) inks.push({ node: picture, owner, box, words: `a picture of ${describeNode(owner!)}` });
     }
     for (const ink of inks) {
       for (const control of controls) {
         if (control.node === ink.owner || control.node.contains(ink.owner ?? null)) continue;
         if (ink.owner === null) {
           // A field's own floating label names it.
-          if (!control.name.includes(ink.words.slice(10, -1)) && meet(ink.box, control.box)) {
+          if (
+            !control.name.includes(ink.words.slice(10, -1)) &&
+            meet(ink.box, control.box) &&
+            !hidden(ink.node, control.node, ink.box, control.box)
+          ) {
             overlaps.add(`${ink.words} runs into ${control.label}`);
           }
           continue;
@@ -309,7 +363,11 @@ async function inspect(rootSelector: string): Promise<Inspection> {
         if (ink.owner.contains(control.node)) continue;
         if (!(ink.owner.compareDocumentPosition(control.node) & Node.DOCUMENT_POSITION_FOLLOWING)) continue;
         for (const other of inks) {
-          if (other.owner === control.node && meet(ink.box, other.box, -2)) {
+          if (
+            other.owner === control.node &&
+            meet(ink.box, other.box, -2) &&
+            !hidden(ink.node, other.node, ink.box, other.box)
+          ) {
             overlaps.add(
               `${ink.words} of ${describeNode(ink.owner)} touches ${other.words} of ${control.label}`,
             );
