@@ -137,7 +137,7 @@ test('a strip press is tracked under the tab route and switches the one tab stat
       elemId: 'TAB-PolicyDetailAutoFeaturesAndSavingsScreen',
     },
   ]);
-  expect(onScreen().getByText(/FeaturesAndSavingsScreen/)).toBeTruthy();
+  expect(onScreen().getByTestId('features-and-savings-tab')).toBeTruthy();
 });
 
 test.each([
