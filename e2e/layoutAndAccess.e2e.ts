@@ -147,7 +147,69 @@ const SCREENS: ScreenEntry[] = [
     link: { routeName: 'ServiceIntegrationScreen' },
     ready: 'service-integration-screen',
   },
+  ...paymentScreens(),
 ];
+
+/** The payment steps, opened by a deep link to the container; `lender`'s bill is paid by these journeys alone. */
+function paymentScreens(): ScreenEntry[] {
+  const container = { routeName: 'MakeAPaymentContainerScreen' };
+  const press = (page: Page, testID: string) => shown(page, testID).click();
+  const toMethod = (page: Page) => press(page, 'Payment-Amount-Next-Button');
+  const toDate = async (page: Page) => {
+    await toMethod(page);
+    await press(page, 'Payment-Method-Next-Button');
+  };
+  const toSummary = async (page: Page) => {
+    await toDate(page);
+    await press(page, 'Payment-Date-Next-Button');
+  };
+  return [
+    { screen: 'payment amount', customer: 'payer', link: container, ready: 'Payment-Amount-Step' },
+    {
+      screen: 'payment method',
+      customer: 'payer',
+      link: container,
+      steps: toMethod,
+      ready: 'Payment-Method-Step',
+    },
+    { screen: 'payment date', customer: 'payer', link: container, steps: toDate, ready: 'Payment-Date-Step' },
+    {
+      screen: 'payment summary with a declined card',
+      customer: 'payer',
+      link: container,
+      steps: async (page) => {
+        await toMethod(page);
+        await shown(page, 'Payment-Method-Step')
+          .getByRole('radio', { name: /Summit/ })
+          .click();
+        await press(page, 'Payment-Method-Next-Button');
+        await press(page, 'Payment-Date-Next-Button');
+        await press(page, 'Payment-Summary-Submit-Button');
+      },
+      ready: 'Payment-Summary-Error',
+    },
+    {
+      screen: 'payment confirmation',
+      customer: 'lender',
+      link: container,
+      steps: async (page) => {
+        await shown(page, 'Payment-Amount-Step').waitFor();
+        // The other platform's run may have paid the amount due already.
+        if ((await shown(page, 'Payment-Amount-Next-Button').getAttribute('aria-disabled')) === 'true')
+          await press(page, 'Payment-Policy-Balance-Option');
+        await toSummary(page);
+        await press(page, 'Payment-Summary-Submit-Button');
+      },
+      ready: 'Payment-Confirmation',
+    },
+    {
+      screen: 'payment without one bill',
+      customer: 'twobills',
+      link: container,
+      ready: 'Payment-Container-Error',
+    },
+  ];
+}
 
 const PLATFORMS = ['ios', 'android'] as const;
 

@@ -13,7 +13,7 @@ const config = {
   requiredShippingAddressFields: 'none',
 };
 const lineItems = [
-  { label: 'Policy A12', amount: '12.50', type: 'final' },
+  { label: 'Policy A12', amount: 12.5, type: 'final' },
   { label: 'Tandrel', amount: '12.50', type: 'total' },
 ];
 const billing = [{ policyNumber: 'A12' }];

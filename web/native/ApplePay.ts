@@ -16,10 +16,16 @@ export const CHARGE_PATH = '/__native/applepay';
 
 type LineItem = { label?: unknown; amount?: unknown; type?: unknown };
 
+/** "$12.50" for 12.5 or "12.5", as a payment sheet shows money; anything else as it came. */
+function shownAmount(amount: unknown): string {
+  const number = typeof amount === 'number' ? amount : Number(String(amount ?? '').trim() || Number.NaN);
+  return Number.isFinite(number) ? `$${number.toFixed(2)}` : `$${String(amount ?? '')}`;
+}
+
 function rowsOf(lineItems: unknown[]): SheetRow[] {
   return lineItems
     .filter((item): item is LineItem => Boolean(item) && typeof item === 'object')
-    .map((item) => ({ label: String(item.label ?? ''), value: `$${String(item.amount ?? '')}` }));
+    .map((item) => ({ label: String(item.label ?? ''), value: shownAmount(item.amount) }));
 }
 
 async function charge(body: unknown): Promise<unknown> {

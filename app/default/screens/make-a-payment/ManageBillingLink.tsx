@@ -3,7 +3,7 @@
  * link dims for a second when pressed; its opacity is the step's own view state.
  */
 import { Component } from 'react';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 import type { BoundAppNavigationActions } from '@app/components/primitives/types';
 import BillingConstants from '@app/constants/BillingConstants';
 import RouteConstants from '@app/constants/RouteConstants';
@@ -49,18 +49,19 @@ export default class ManageBillingLink extends Component<ManageBillingLinkProps,
   };
 
   override render() {
+    // Side by side rather than nested, so the link moves to the next line whole instead of breaking.
     return (
-      <Text style={styles.note}>
-        {this.props.leadIn}
+      <View style={styles.noteRow}>
+        <Text style={styles.noteText}>{this.props.leadIn}</Text>
         <Text
-          style={[styles.link, { opacity: this.state.opacity }]}
+          style={[styles.noteText, styles.link, { opacity: this.state.opacity }]}
           onPress={this._navigateToManageBilling}
           testID={this.props.testID}
           accessibilityRole="link"
         >
           {BillingConstants.MAKE_A_PAYMENT_MANAGE_YOUR_PAYMENT_SETTINGS}
         </Text>
-      </Text>
+      </View>
     );
   }
 }

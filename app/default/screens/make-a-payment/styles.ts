@@ -12,6 +12,8 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 32 },
   description: { ...FontStyles.darkBody, marginBottom: 16 },
   note: { ...FontStyles.darkBody, fontSize: 14, lineHeight: 20, marginTop: 16 },
+  noteRow: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 16 },
+  noteText: { ...FontStyles.darkBody, fontSize: 14, lineHeight: 20 },
   link: { ...FontFamily.medium, fontWeight: '700', color: Colors.Text.blueLink },
   backLink: { alignSelf: 'flex-start', paddingVertical: 8, marginBottom: 8 },
   backLinkText: { ...FontFamily.medium, fontSize: 16, color: Colors.Text.blueLink },
