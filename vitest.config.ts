@@ -15,6 +15,7 @@ export default defineConfig({
       'web/**/*.test.{ts,tsx}',
       'server/**/*.test.ts',
       'test/**/*.test.{ts,tsx}',
+      'bench/**/*.test.{ts,tsx}',
     ],
     setupFiles: ['./test/setup.ts'],
     // The machines that run the tests are shared; a test that is slow only under load must not fail.

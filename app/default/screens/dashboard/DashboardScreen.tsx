@@ -7,15 +7,7 @@ import { Component, type ReactNode } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 import { connect } from 'react-redux';
 import { bindActionCreators, type Dispatch, type UnknownAction } from 'redux';
-import {
-  BillingCard,
-  ClaimCard,
-  ContentCard,
-  ErrorCard,
-  PolicyCard,
-  QuickActionCard,
-  SignatureCard,
-} from '@app/components/Card';
+import { ContentCard, ErrorCard, QuickActionCard, SignatureCard } from '@app/components/Card';
 import { IDCardButton } from '@app/components/IconButton';
 import { LoaderTransition, LoadingCard } from '@app/components/Loaders';
 import { LEFT_BUTTON_TYPE_MENU } from '@app/components/NavBar/NavBarLeftButton';
@@ -49,7 +41,7 @@ import AppUtils from '@app/utilities/AppUtils';
 import { textOf } from '@app/utilities/read';
 import { fireCustomerFeedbackEvent } from '@app/utilities/CustomerFeedback';
 import Logger from '@app/utilities/Logger';
-import Utils, {
+import {
   type BillingCardRecord,
   type ClaimCardRecord,
   type ContentCardRecord,
@@ -57,12 +49,6 @@ import Utils, {
   type QuickActionCardRecord,
 } from '@app/utilities/Utils';
 import {
-  billingCardButtons,
-  billingPrimaryPress,
-  billingSecondaryPress,
-  claimCardButtons,
-  claimPrimaryPress,
-  claimSecondaryPress,
   contentCardPress,
   esignPress,
   featureCardPress,
@@ -75,6 +61,7 @@ import {
   snapshotErrorCards,
   type CardPress,
 } from './cardPresses';
+import { actionFor, DashboardBillingCard, DashboardClaimCard, DashboardPolicyCard } from './DashboardCards';
 import { cardTestID, DASHBOARD_TEST_IDS } from './DashboardConstants';
 import { makeSelectDashboardInputs, type DashboardInputs } from './dashboardInputs';
 import { policyReport } from './policyReport';
@@ -207,8 +194,8 @@ export class DashboardScreen extends Component<DashboardScreenProps, DashboardSc
     this._scrollToPoliciesWhenAsked();
   };
 
-  /** Reports the press's click, then opens what it leads to. */
-  private _perform(press: CardPress): void {
+  /** Reports the press's click, then opens what it leads to; one function for the screen's life, so card rows stay memoised. */
+  private _perform = (press: CardPress): void => {
     if (press.click)
       AnalyticsTracking.trackClick(this.props.screenName, press.click.elemId, press.click.claimNum);
     const destination = press.destination;
@@ -242,10 +229,10 @@ export class DashboardScreen extends Component<DashboardScreenProps, DashboardSc
         pageView.delayMs,
       );
     if (press.severeLog) Logger.severe(new Error(press.severeLog));
-  }
+  };
 
   private _action(press: CardPress): (() => void) | undefined {
-    return press.destination || press.click ? () => this._perform(press) : undefined;
+    return actionFor(press, this._perform);
   }
 
   _renderActionCards(): ReactNode {
@@ -308,50 +295,25 @@ export class DashboardScreen extends Component<DashboardScreenProps, DashboardSc
 
   _renderClaimCard(claim: ClaimCardRecord, index = 0): ReactNode {
     if (!claim || typeof claim !== 'object' || Object.keys(claim).length === 0) return null;
-    const { primaryTitle, secondaryTitle } = claimCardButtons(claim);
-    const claimNumber = textOf(claim.claimNumber);
     return (
-      <View key={`claim-${claimNumber}-${index}`} style={styles.card}>
-        <ClaimCard
-          testID={cardTestID(DASHBOARD_TEST_IDS.CLAIM_CARD, claimNumber)}
-          policyType={claim.policyType}
-          claimNumber={claim.claimNumber}
-          claimMessage={claim.claimMessage}
-          theme={claim.theme}
-          primaryTitle={primaryTitle}
-          primaryAction={this._action(claimPrimaryPress(claim, AppUtils.platformIsAndroid()))}
-          secondaryTitle={secondaryTitle}
-          secondaryAction={
-            secondaryTitle
-              ? () => this._perform(claimSecondaryPress(claim, this.props.scheduledClaims, Date.now()))
-              : undefined
-          }
-        />
-      </View>
+      <DashboardClaimCard
+        key={`claim-${textOf(claim.claimNumber)}-${index}`}
+        claim={claim}
+        scheduledClaims={this.props.scheduledClaims}
+        perform={this._perform}
+      />
     );
   }
 
   _renderBillingCard(card: BillingCardRecord, index = 0): ReactNode {
     if (!card || typeof card !== 'object' || Object.keys(card).length === 0) return null;
-    const { primaryTitle, secondaryTitle } = billingCardButtons(card);
-    const key = textOf(card.id) || textOf(card.policyNumber);
     return (
-      <View key={`bill-${key}-${index}`} style={styles.card}>
-        <BillingCard
-          testID={cardTestID(DASHBOARD_TEST_IDS.BILLING_CARD, key)}
-          policyNumber={card.policyNumber}
-          policyType={card.policyType}
-          paymentDueDate={card.paymentDueDate}
-          paymentDueAmount={card.paymentDueAmount}
-          lastPaymentDate={card.lastPaymentDate}
-          status={card.status}
-          theme={card.theme}
-          primaryActionTitle={primaryTitle}
-          primaryAction={() => this._perform(billingPrimaryPress(card, this.props.allowNativeMAP))}
-          secondaryActionTitle={secondaryTitle}
-          secondaryAction={secondaryTitle ? () => this._perform(billingSecondaryPress(card)) : undefined}
-        />
-      </View>
+      <DashboardBillingCard
+        key={`bill-${textOf(card.id) || textOf(card.policyNumber)}-${index}`}
+        card={card}
+        allowNativeMAP={this.props.allowNativeMAP}
+        perform={this._perform}
+      />
     );
   }
 
@@ -430,22 +392,12 @@ export class DashboardScreen extends Component<DashboardScreenProps, DashboardSc
 
   _renderMyPolicyCard(policy: PolicyCardRecord, index = 0): ReactNode {
     if (!policy || typeof policy !== 'object') return null;
-    const policyNumber = textOf(policy.policyNumber);
     return (
-      <View key={`policy-${policyNumber}-${index}`} style={styles.card}>
-        <PolicyCard
-          testID={cardTestID(DASHBOARD_TEST_IDS.POLICY_CARD, policyNumber)}
-          title={AppUtils.titleCase(policy.policyNickname)}
-          subtitle={policy.subtitle}
-          image={Utils.getPolicyIcon(policy.policyType)}
-          action={this._buildPolicyCardAction(
-            textOf(policy.policyLineOfBusiness),
-            policyNumber,
-            textOf(policy.policyType),
-            Boolean(policy.signatureRequired),
-          )}
-        />
-      </View>
+      <DashboardPolicyCard
+        key={`policy-${textOf(policy.policyNumber)}-${index}`}
+        policy={policy}
+        perform={this._perform}
+      />
     );
   }
 
