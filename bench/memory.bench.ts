@@ -66,8 +66,14 @@ export async function runMemoryBenchmark(): Promise<void> {
     await visible(page, 'dashboard-screen').waitFor();
     await round(page);
     const first = await heapAfterCollection(page, cdp);
-    for (let done = 1; done < ROUNDS; done += 1) await round(page);
+    const marks: string[] = [];
+    for (let done = 1; done < ROUNDS; done += 1) {
+      await round(page);
+      if ((done + 1) % 5 === 0 && done + 1 < ROUNDS)
+        marks.push(`round ${done + 1}: ${((await heapAfterCollection(page, cdp)) / 1024 / 1024).toFixed(2)} MB`);
+    }
     const last = await heapAfterCollection(page, cdp);
+    if (marks.length) console.log(`  on the way: ${marks.join('; ')}`);
     const growth = (last - first) / first;
     const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
     console.log(
