@@ -70,7 +70,9 @@ export async function runMemoryBenchmark(): Promise<void> {
     for (let done = 1; done < ROUNDS; done += 1) {
       await round(page);
       if ((done + 1) % 5 === 0 && done + 1 < ROUNDS)
-        marks.push(`round ${done + 1}: ${((await heapAfterCollection(page, cdp)) / 1024 / 1024).toFixed(2)} MB`);
+        marks.push(
+          `round ${done + 1}: ${((await heapAfterCollection(page, cdp)) / 1024 / 1024).toFixed(2)} MB`,
+        );
     }
     const last = await heapAfterCollection(page, cdp);
     if (marks.length) console.log(`  on the way: ${marks.join('; ')}`);
