@@ -3,6 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getStoredState, type PersistConfig } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/es/stateReconciler/autoMergeLevel2';
 import Logger from '@app/utilities/Logger';
+import { isRecord } from '@app/utilities/read';
+import { parseSavedState } from './savedStateSchemas';
 import type { AppState } from './reducers';
 
 export const PERSIST_KEY = 'primary';
@@ -22,14 +24,27 @@ export const PERSIST_EXCLUDED_SLICES = [
 const EXCLUDED = new Set<string>(PERSIST_EXCLUDED_SLICES);
 
 /**
- * Reads what was saved. Only the saved slices come back, even from a save written by a build that
+ * A slice is saved as JSON text; one stored as an object is taken as it is, and one whose text does
+ * not parse comes back as nothing (its slice then starts from its initial value).
+ */
+function readSlice(serialized: unknown): unknown {
+  if (typeof serialized !== 'string') return serialized;
+  try {
+    return JSON.parse(serialized) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Reads what was saved, each slice through its schema (savedStateSchemas). Only the saved slices come back, even from a save written by a build that
  * saved more; a storage that cannot be read still lets the restore complete, with nothing restored.
  */
 async function readSavedState(config: PersistConfig<AppState>) {
   try {
-    const saved = (await getStoredState(config)) as Record<string, unknown> | undefined;
-    if (!saved || typeof saved !== 'object') return undefined;
-    return Object.fromEntries(Object.entries(saved).filter(([slice]) => !EXCLUDED.has(slice)));
+    const saved = (await getStoredState({ ...config, deserialize: readSlice } as PersistConfig<AppState>)) as unknown;
+    if (!isRecord(saved)) return undefined;
+    return parseSavedState(Object.fromEntries(Object.entries(saved).filter(([slice]) => !EXCLUDED.has(slice))));
   } catch (error) {
     Logger.error(
       `The saved state could not be read; starting without it. ${error instanceof Error ? error.message : ''}`.trim(),
