@@ -56,6 +56,34 @@ describe('root component', { timeout: 120_000 }, () => {
     expect(store.getState().settings.auth.hasPreviouslyLoggedIn).toBe(true);
   });
 
+  test('a saved biometric record of null neither throws in the restore callback nor keeps the remote configuration away', async () => {
+    save({ biometric: null });
+    const { lines } = await startApp();
+    await waitFor(() => expect(fakes.RemoteConfig.getConfig.calls.length).toBeGreaterThan(0));
+    expect(fakes.Biometric.deleteCredentials.calls).toHaveLength(1);
+    expect(lines.filter((l) => l.level === 'error')).toEqual([]);
+  });
+
+  test.each([
+    ['{}', {}],
+    ['a number', 5],
+  ])('a signed-in start whose saved cards are %s asks for the cards', async (_kind, cards) => {
+    localStorage.setItem(
+      'persist:primary',
+      JSON.stringify({
+        settings: JSON.stringify({ auth: { isLoggedIn: true, hasPreviouslyLoggedIn: true } }),
+        cards: JSON.stringify(cards),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    );
+    const { store } = await startApp();
+    // The policy-card request was sent: it is running, or it has already failed here without a back end.
+    await waitFor(() => {
+      const { loading, error } = store.getState().fetch.policyCards;
+      expect(loading || error !== '').toBe(true);
+    });
+  });
+
   test('on a first run the restore callback deletes the biometric credentials and logs both lines', async () => {
     const { lines } = await startApp();
     await waitFor(() => expect(messages(lines)).toContain('Biometric.deleteCredentials was successful'));

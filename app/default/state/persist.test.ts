@@ -1,6 +1,7 @@
 import { persistStore } from 'redux-persist';
 import { vi } from 'vitest';
 import Logger from '@app/utilities/Logger';
+import { MAX_SAVED_CARDS_PER_LIST } from './savedStateSchemas';
 import { configureStore } from './store';
 
 function save(slices: Record<string, unknown>) {
@@ -72,5 +73,140 @@ describe('saved state', () => {
     await restore(store);
     expect(store.getState().rehydrate.rehydrated).toBe(true);
     expect(logged).toHaveBeenCalledWith(expect.stringContaining('The saved state could not be read'));
+  });
+});
+
+describe('damaged saved state', () => {
+  beforeEach(() => localStorage.clear());
+
+  const SLICES = ['settings', 'cards', 'contactDetails', 'schedule'] as const;
+
+  function saveRaw(entry: Record<string, unknown>) {
+    localStorage.setItem('persist:primary', JSON.stringify(entry));
+  }
+
+  async function restored(entry: Record<string, unknown>) {
+    saveRaw({ _persist: JSON.stringify({ version: -1, rehydrated: true }), ...entry });
+    const store = configureStore();
+    const initial = store.getState();
+    await restore(store);
+    return { state: store.getState(), initial };
+  }
+
+  const whollyDamaged: [string, unknown][] = [
+    ['a number', '5'],
+    ['the text "undefined"', 'undefined'],
+    ['text that is not JSON', '{"policyCards": ['],
+    ['a list', '[1,2]'],
+    ['null', 'null'],
+    ['a number stored as a number', 5],
+  ];
+
+  describe.each(SLICES)('a saved %s slice that does not fit', (slice) => {
+    test.each(whollyDamaged)(
+      'as %s starts from its initial value, logged at warn, the others restored',
+      async (_kind, value) => {
+        const warned = vi.spyOn(Logger, 'warn').mockImplementation(() => undefined);
+        const others = SLICES.filter((name) => name !== slice);
+        const { state, initial } = await restored({
+          [slice]: value,
+          ...(others.includes('settings') && {
+            settings: JSON.stringify({ appVersion: '9.9' }),
+          }),
+        });
+        expect(state[slice]).toEqual(initial[slice]);
+        if (slice !== 'settings') expect(state.settings.appVersion).toBe('9.9');
+        expect(state.rehydrate.rehydrated).toBe(true);
+        expect(warned).toHaveBeenCalledWith(expect.stringContaining(`The saved ${slice} could not be read`));
+      },
+    );
+
+    test('with every member null starts from its initial value', async () => {
+      const members = Object.fromEntries(
+        Object.keys(configureStore().getState()[slice]).map((member) => [member, null]),
+      );
+      const { state, initial } = await restored({ [slice]: JSON.stringify(members) });
+      expect(state[slice]).toEqual(initial[slice]);
+    });
+  });
+
+  test('slices stored as objects rather than JSON text come back as saved', async () => {
+    const { state } = await restored({
+      settings: { appVersion: '9.9', auth: { isLoggedIn: true, hasPreviouslyLoggedIn: true } },
+      contactDetails: { idCardPhoneInfo: [{ title: 'Claims', phoneNumber: '1', analyticsElementName: 'c' }] },
+    });
+    expect(state.settings).toMatchObject({ appVersion: '9.9', auth: { isLoggedIn: true } });
+    expect(state.contactDetails.idCardPhoneInfo).toHaveLength(1);
+  });
+
+  test('only "_persist" left, or every key "undefined", starts the initial state', async () => {
+    const alone = await restored({});
+    expect(alone.state.settings).toEqual(alone.initial.settings);
+    const undefinedEverywhere = await restored(
+      Object.fromEntries([...SLICES, 'account', '_persist'].map((key) => [key, 'undefined'])),
+    );
+    for (const slice of SLICES)
+      expect(undefinedEverywhere.state[slice]).toEqual(undefinedEverywhere.initial[slice]);
+    expect(undefinedEverywhere.state.rehydrate.rehydrated).toBe(true);
+  });
+
+  test('a slice that fits partly keeps what fits; the warning names members, never their content', async () => {
+    const warned = vi.spyOn(Logger, 'warn').mockImplementation(() => undefined);
+    const environment = { key: 'CUSTOM_1', label: 'Mine', baseURL: 'https://mine.test' };
+    const { state, initial } = await restored({
+      settings: JSON.stringify({
+        biometric: null,
+        auth: { isLoggedIn: true, hasPreviouslyLoggedIn: 'yes' },
+        environment: {
+          customEnvironments: [null, 5, environment, { key: 1 }],
+          selectedEnvironment: environment,
+        },
+        appVersion: 7,
+        visitorId: { secret: 'private-visitor-id' },
+        isTablet: true,
+      }),
+      cards: JSON.stringify({
+        policyCards: [null, 'text', { policyNumber: 'P1' }, [1]],
+        billingCards: 'not a list',
+        policyCardsFailure: 'no',
+      }),
+      schedule: JSON.stringify({
+        scheduledClaims: {
+          C1: { scheduledAppraisal: true, scheduleAppraisalTrueTimestamp: 1 },
+          C2: null,
+          C3: { scheduledAppraisal: 'yes' },
+        },
+      }),
+    });
+    expect(state.settings.biometric).toEqual(initial.settings.biometric);
+    expect(state.settings.auth).toEqual({ isLoggedIn: true, hasPreviouslyLoggedIn: false });
+    expect(state.settings.environment).toEqual({
+      customEnvironments: [environment],
+      selectedEnvironment: environment,
+    });
+    expect(state.settings).toMatchObject({ appVersion: '', visitorId: '', isTablet: true });
+    expect(state.cards).toMatchObject({
+      policyCards: [{ policyNumber: 'P1' }],
+      billingCards: [],
+      policyCardsFailure: false,
+    });
+    expect(state.schedule.scheduledClaims).toEqual({
+      C1: { scheduledAppraisal: true, scheduleAppraisalTrueTimestamp: 1 },
+    });
+    const lines = warned.mock.calls.map((call) => String(call[0]));
+    expect(lines).toContainEqual(expect.stringMatching(/settings.*biometric, appVersion, visitorId/));
+    expect(lines.join('\n')).not.toContain('private-visitor-id');
+  });
+
+  test(`thousands of saved cards are cut to ${MAX_SAVED_CARDS_PER_LIST} per list`, async () => {
+    const many = (prefix: string) =>
+      Array.from({ length: 20_000 }, (_, i) => ({ policyNumber: `${prefix}${i}` }));
+    const { state } = await restored({
+      cards: JSON.stringify({ policyCards: many('P'), billingCards: many('B'), claimsCards: many('C') }),
+    });
+    expect(state.cards.policyCards).toHaveLength(MAX_SAVED_CARDS_PER_LIST);
+    expect(state.cards.policyCards[0]).toEqual({ policyNumber: 'P0' });
+    expect(state.cards.billingCards).toHaveLength(MAX_SAVED_CARDS_PER_LIST);
+    expect(state.cards.claimsCards).toHaveLength(MAX_SAVED_CARDS_PER_LIST);
   });
 });

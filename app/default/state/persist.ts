@@ -42,9 +42,14 @@ function readSlice(serialized: unknown): unknown {
  */
 async function readSavedState(config: PersistConfig<AppState>) {
   try {
-    const saved = (await getStoredState({ ...config, deserialize: readSlice } as PersistConfig<AppState>)) as unknown;
+    const saved = (await getStoredState({
+      ...config,
+      deserialize: readSlice,
+    } as PersistConfig<AppState>)) as unknown;
     if (!isRecord(saved)) return undefined;
-    return parseSavedState(Object.fromEntries(Object.entries(saved).filter(([slice]) => !EXCLUDED.has(slice))));
+    return parseSavedState(
+      Object.fromEntries(Object.entries(saved).filter(([slice]) => !EXCLUDED.has(slice))),
+    );
   } catch (error) {
     Logger.error(
       `The saved state could not be read; starting without it. ${error instanceof Error ? error.message : ''}`.trim(),

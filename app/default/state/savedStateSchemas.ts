@@ -17,7 +17,12 @@ export const MAX_SAVED_CARDS_PER_LIST = 200;
 type Schema<T> = v.GenericSchema<unknown, T>;
 type Members<S> = { readonly [K in keyof S]-?: Schema<S[K]> };
 
-const RECORD = v.record(v.string(), v.unknown());
+/** A record: unlike valibot's own object checks, a list is not one. */
+const RECORD = v.custom<Record<string, unknown>>(isRecord);
+
+function objectOf<E extends v.ObjectEntries>(entries: E) {
+  return v.pipe(RECORD, v.object(entries));
+}
 
 /** A list of the items that fit, at most `limit` of them; anything but a list does not fit. */
 function listOf<T>(item: Schema<T>, limit = Number.POSITIVE_INFINITY): Schema<readonly T[]> {
@@ -38,13 +43,13 @@ function recordLike<S extends object>(initial: S, fields: Members<S>): Schema<S>
       v.optional(v.fallback(field, (initial as Record<string, unknown>)[name])),
     ]),
   );
-  return v.object(entries) as unknown as Schema<S>;
+  return objectOf(entries) as unknown as Schema<S>;
 }
 
 const text = v.string();
 const truth = v.boolean();
 
-const environment = v.object({
+const environment = objectOf({
   key: text,
   label: text,
   baseURL: text,
@@ -79,11 +84,11 @@ const settings: Members<SettingsState> = {
   isTablet: truth,
   appVersion: text,
   visitorId: text,
-  remoteConfig: v.object({
+  remoteConfig: objectOf({
     environment: v.optional(text),
     velkorWebsocketEnabled: v.optional(truth),
     appToggles: v.optional(
-      v.object({
+      objectOf({
         expressEstimateEnabled: v.optional(truth),
         displayDashboardOpcLink: v.optional(truth),
         nativeMapEnabled: v.optional(truth),
@@ -114,7 +119,7 @@ const cards: Members<CardsState> = {
 };
 
 const contactDetails: Members<ContactDetailsState> = {
-  idCardPhoneInfo: listOf(v.object({ title: text, phoneNumber: text, analyticsElementName: text })),
+  idCardPhoneInfo: listOf(objectOf({ title: text, phoneNumber: text, analyticsElementName: text })),
 };
 
 const appraisal = v.union([
@@ -160,7 +165,9 @@ export function parseSavedSlice(name: string, saved: unknown): Record<string, un
     else dropped.push(member);
   }
   if (dropped.length > 0)
-    Logger.warn(`Saved ${name} members that did not fit start from their initial values: ${dropped.join(', ')}.`);
+    Logger.warn(
+      `Saved ${name} members that did not fit start from their initial values: ${dropped.join(', ')}.`,
+    );
   return kept;
 }
 
