@@ -46,3 +46,32 @@ export function accIdOf(value: unknown): number | undefined {
   if (typeof value === 'string' && /^\s*-?\d+\s*$/.test(value)) return Number(value);
   return undefined;
 }
+
+/**
+ * What the members of a record hold: a member the shape names holds a record of its own shape, a
+ * list of such records, or anything ("any"); every other member a plain value.
+ */
+export type Shape = { readonly [member: string]: Shape | readonly [Shape] | 'any' };
+
+function isPlain(value: unknown): boolean {
+  return value === null || ['string', 'number', 'boolean'].includes(typeof value);
+}
+
+/**
+ * A copy of a record without the members of the wrong kind: a record or a list where a text or a
+ * number is expected is absent, so no screen is ever handed an object to draw as text.
+ */
+export function shapedRecord(value: unknown, shape: Shape = {}): Record<string, unknown> {
+  const shaped: Record<string, unknown> = {};
+  for (const [name, member] of Object.entries(recordOf(value))) {
+    const kind = Object.hasOwn(shape, name) ? shape[name] : undefined;
+    if (kind === 'any') shaped[name] = member;
+    else if (Array.isArray(kind)) {
+      if (Array.isArray(member))
+        shaped[name] = member.filter(isRecord).map((entry) => shapedRecord(entry, kind[0]));
+    } else if (kind !== undefined) {
+      if (isRecord(member)) shaped[name] = shapedRecord(member, kind as Shape);
+    } else if (isPlain(member)) shaped[name] = member;
+  }
+  return shaped;
+}

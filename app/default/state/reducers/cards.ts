@@ -7,7 +7,7 @@ import type { Reducer, UnknownAction } from 'redux';
 import StringConstants from '@app/constants/StringConstants';
 import { ActionTypes } from '@app/state/ActionTypes';
 import { hasAutoPolicy } from '@app/utilities/app-utils/policies';
-import { recordOf } from '@app/utilities/read';
+import { recordOf, type Shape } from '@app/utilities/read';
 import { sortBillingCards } from '@app/utilities/card-rules/billing';
 import type {
   BillingCardRecord,
@@ -23,7 +23,7 @@ import {
   unauthQuickActionCards,
   welcome,
 } from '@app/state/StaticDashboardCards';
-import { answerData, recordsIn } from './serviceAnswer';
+import { answerData, shapedRecordsIn } from './serviceAnswer';
 
 export interface CardsState {
   readonly policyCards: readonly PolicyCardRecord[];
@@ -60,8 +60,11 @@ const NO_FAILURES = {
 } as const;
 const NO_DATA_CARDS = { policyCards: [], claimsCards: [], billingCards: [] } as const;
 
+/** A claim card's structured members; every other member of a card record is a plain value. */
+const CLAIM_SHAPE: Shape = { queryData: {}, lastName: 'any' };
+
 function withPolicyAnswer(state: CardsState, action: UnknownAction): CardsState {
-  const policies = recordsIn<PolicyCardRecord>(answerData(action).policyList);
+  const policies = shapedRecordsIn<PolicyCardRecord>(answerData(action).policyList);
   const autoPolicy = hasAutoPolicy(policies);
   return {
     ...state,
@@ -133,7 +136,7 @@ export const cards: Reducer<CardsState, UnknownAction> = (previous = initialCard
     case ActionTypes.GET_CLAIM_CARD_FETCH_SUCCESS:
       return {
         ...current(previous),
-        claimsCards: recordsIn<ClaimCardRecord>(answerData(action).claimCards),
+        claimsCards: shapedRecordsIn<ClaimCardRecord>(answerData(action).claimCards, CLAIM_SHAPE),
         claimsCardsFailure: false,
       };
     case ActionTypes.GET_CLAIM_CARD_FETCH_FAILURE:
@@ -143,7 +146,9 @@ export const cards: Reducer<CardsState, UnknownAction> = (previous = initialCard
     case ActionTypes.GET_BILLING_CARD_FETCH_SUCCESS:
       return {
         ...current(previous),
-        billingCards: sortBillingCards(recordsIn<BillingCardRecord>(answerData(action).billingInformation)),
+        billingCards: sortBillingCards(
+          shapedRecordsIn<BillingCardRecord>(answerData(action).billingInformation),
+        ),
         billingCardsFailure: false,
       };
     case ActionTypes.GET_BILLING_CARD_FETCH_FAILURE:

@@ -4,10 +4,10 @@
  */
 import type { Reducer, UnknownAction } from 'redux';
 import { ActionTypes } from '@app/state/ActionTypes';
-import { recordOf } from '@app/utilities/read';
+import { recordOf, type Shape } from '@app/utilities/read';
 import type { QuickActionCardRecord } from '@app/utilities/card-rules/cardRecords';
 import { authQuickActionIDErrorCards } from '@app/state/StaticDashboardCards';
-import { answerData, recordsIn } from './serviceAnswer';
+import { answerData, shapedRecordsIn } from './serviceAnswer';
 
 /** One ID card as the service sends it; the card components read the rest of its members. */
 export interface IDCardRecord {
@@ -37,6 +37,16 @@ export const initialIDCardState: IDCardState = Object.freeze({
 
 const NO_CARDS: IDCardState = initialIDCardState;
 
+// The members a card spreads from its policy and card records that are records or lists of their own.
+const ID_CARD_PART: Shape = {
+  insuredVehicle: {},
+  insuredOperator: [{}],
+  mailingAddress: {},
+  serviceOfficeAddress: {},
+  issuingCompanyAddress: {},
+};
+const ID_CARD_SHAPE: Shape = { contentList: {}, policy: ID_CARD_PART, idCard: ID_CARD_PART };
+
 function flipped(state: IDCardState, id: unknown): IDCardState {
   const cards = Array.isArray(state.cards) ? state.cards : [];
   if (id === undefined || !cards.some((card) => recordOf(card).id === id)) return state;
@@ -52,7 +62,7 @@ export const idCard: Reducer<IDCardState, UnknownAction> = (previous = initialID
       return flipped(previous, action.value);
     case ActionTypes.GET_ID_CARDS_FETCH_SUCCESS: {
       // An answer without its list holds no cards.
-      const cards = recordsIn<IDCardRecord>(answerData(action).idcards);
+      const cards = shapedRecordsIn<IDCardRecord>(answerData(action).idcards, ID_CARD_SHAPE);
       return { cards, quickActionIDErrorCard: null, hasIdCards: cards.length > 0 };
     }
     case ActionTypes.GET_ID_CARDS_FETCH_FAILURE:

@@ -3,7 +3,7 @@
  * its `data`, a failure's server body, and lists of records. A member that is missing or of the wrong
  * kind reads as absent, so no answer, however malformed, makes a reducer throw.
  */
-import { listOf, recordOf, type LooseRecord, isRecord } from '@app/utilities/read';
+import { listOf, recordOf, shapedRecord, type LooseRecord, type Shape, isRecord } from '@app/utilities/read';
 
 /** The response body of a success action. */
 export function answerBody(action: unknown): LooseRecord {
@@ -23,4 +23,11 @@ export function failureBody(action: unknown): LooseRecord {
 /** The record entries of a list; anything but a list is an empty list. */
 export function recordsIn<T>(value: unknown): T[] {
   return listOf(value).filter(isRecord) as unknown as T[];
+}
+
+/** The record entries of a list, each without the members of the wrong kind (see `shapedRecord`). */
+export function shapedRecordsIn<T>(value: unknown, shape: Shape = {}): T[] {
+  return listOf(value)
+    .filter(isRecord)
+    .map((entry) => shapedRecord(entry, shape)) as unknown as T[];
 }
