@@ -506,5 +506,7 @@ describe.concurrent.each(SCREENS)('$screen', (entry) => {
         '',
       );
     },
+    // Several screens are reached in many steps, and the entries share one browser.
+    150_000,
   );
 });
