@@ -10,6 +10,7 @@ import AppConstants from '@app/constants/AppConstants';
 import { DEFAULT_HEADER_TITLE, ESERVICE_HEADER_TITLES } from '@app/constants/EServiceHeaderTitles';
 import RouteConstants from '@app/constants/RouteConstants';
 import { Analytics, EventManager } from '@app/native';
+import { bestEffort } from '@app/native/calls';
 import { AppManifest } from '@app/settings/AppManifest';
 import { Backend } from '@app/settings/backend';
 import { TIER_TAGS, type SiteTag } from '@app/settings/backendAddresses';
@@ -180,12 +181,7 @@ function fireAndForget(what: string, call: () => unknown): void {
   // A native message may echo the address, and with it the token.
   const report = (error: unknown) =>
     Logger.warn(`${what} failed: ${redactUrl(text((error as Error | undefined)?.message ?? error))}`);
-  try {
-    const answer = call();
-    if (answer instanceof Promise) answer.catch(report);
-  } catch (error) {
-    report(error);
-  }
+  bestEffort(call, report);
 }
 
 function policyTypeOf(policyNumber: string): string {

@@ -1,5 +1,6 @@
 /** Points both HTTP clients, the eService link builder and the native sign-in at one environment. */
 import { Auth } from '@app/native';
+import { bestEffort } from '@app/native/calls';
 import Logger from '@app/utilities/Logger';
 import * as ApiClient from './ApiClient';
 import * as EServiceLinks from './EServiceLinks';
@@ -37,12 +38,8 @@ function tierOf(key: string): Tier | undefined {
 }
 
 function configureAuth(key: string): void {
-  try {
-    const answer = Auth.configureWithEnvironmentKey(key) as unknown;
-    if (answer instanceof Promise) answer.catch(() => undefined);
-  } catch {
-    // The answer is never read; a native failure must not stop the environment from applying.
-  }
+  // The answer is never read; a native failure must not stop the environment from applying.
+  bestEffort(() => Auth.configureWithEnvironmentKey(key));
 }
 
 /** A custom environment names no gateway, and its calls must never reach production's. */

@@ -5,6 +5,7 @@
  */
 import axios, { type AxiosInstance } from 'axios';
 import { VelkorGatewayClient } from '@app/native';
+import { bestEffort } from '@app/native/calls';
 import Logger from '@app/utilities/Logger';
 import { redactUrl } from '@app/utilities/safeSerialize';
 import { copyDefaultHeaders, freshDefaults, replaceSettings, type HeaderSet } from './httpDefaults';
@@ -66,16 +67,14 @@ function configureGatewayPackage(): void {
     const value = sharedHeaders[name];
     if (typeof value === 'string') headers[name] = value;
   }
-  try {
-    const answer = VelkorGatewayClient.configure?.({
+  // A package without `configure` learns its hosts its own way.
+  bestEffort(() =>
+    VelkorGatewayClient.configure?.({
       wsHost: customVelkorAPI.wsHost,
       apiHost: customVelkorAPI.apiHost,
       headers,
-    }) as unknown;
-    if (answer instanceof Promise) answer.catch(() => undefined);
-  } catch {
-    // A package without `configure` learns its hosts its own way.
-  }
+    }),
+  );
 }
 
 function websocketAddress(address: string): string {

@@ -7,6 +7,7 @@ import AnalyticsConstants from '@app/constants/AnalyticsConstants';
 import AppConstants from '@app/constants/AppConstants';
 import RouteConstants from '@app/constants/RouteConstants';
 import { Analytics, type AnalyticsProvider } from '@app/native';
+import { bestEffort } from '@app/native/calls';
 import { NavigationActions } from '@app/navigation/router/NavigationActions';
 import { ActionTypes } from '@app/state/ActionTypes';
 import { getCurrentRouteName } from '@app/utilities/app-utils/platform';
@@ -29,14 +30,8 @@ const NAVIGATION_TYPES: readonly string[] = [
 ];
 
 function sendEvent(event: AnalyticsEvent): void {
-  for (const provider of EVENT_PROVIDERS) {
-    try {
-      const answer = Analytics.setEvent(provider, event) as Promise<unknown> | undefined;
-      if (answer && typeof answer.catch === 'function') answer.catch(() => undefined);
-    } catch {
-      // One provider's failure reaches neither the other provider nor the dispatch.
-    }
-  }
+  // One provider's failure reaches neither the other provider nor the dispatch.
+  for (const provider of EVENT_PROVIDERS) bestEffort(() => Analytics.setEvent(provider, event));
 }
 
 function isSignedIn(state: unknown): boolean {

@@ -5,6 +5,7 @@
 import AnalyticsConstants from '@app/constants/AnalyticsConstants';
 import TrackingConstants from '@app/constants/TrackingConstants';
 import { Analytics, type AnalyticsProvider } from '@app/native';
+import { bestEffort } from '@app/native/calls';
 import Logger from './Logger';
 
 /** Member order is the order of the JSON text; an argument not given leaves its member out. */
@@ -57,15 +58,12 @@ function reason(error: unknown): string {
   return String((error as Error | undefined)?.message ?? error);
 }
 
-function send(call: () => unknown): void {
-  try {
-    const answer = call() as Promise<unknown> | undefined;
-    if (answer && typeof answer.catch === 'function')
-      answer.catch((error: unknown) => Logger.warn(`Analytics call failed: ${reason(error)}`));
-  } catch (error) {
-    Logger.warn(`Analytics call failed: ${reason(error)}`);
-  }
+/** An analytics call that is never awaited: its failure is logged and goes no further. */
+export function sendAnalyticsCall(call: () => unknown): void {
+  bestEffort(call, (error) => Logger.warn(`Analytics call failed: ${reason(error)}`));
 }
+
+const send = sendAnalyticsCall;
 
 function createAnalyticsJsonString(
   pageName?: string | null,

@@ -25,6 +25,11 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
+/** Whether a value is any object but null, lists included, so that its members can be read. */
+export function isObjectLike(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
 /** A record as it is; anything else (null, a list, a text) the empty record. */
 export function recordOf(value: unknown): LooseRecord {
   return isRecord(value) ? value : EMPTY;

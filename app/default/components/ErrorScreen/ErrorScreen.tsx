@@ -19,7 +19,7 @@ import { RouteConstants } from '@app/constants/RouteConstants';
 import { StringConstants } from '@app/constants/StringConstants';
 import { TrackingConstants } from '@app/constants/TrackingConstants';
 import { Analytics } from '@app/native';
-import AnalyticsTracking from '@app/utilities/AnalyticsTracking';
+import AnalyticsTracking, { sendAnalyticsCall } from '@app/utilities/AnalyticsTracking';
 import AppUtils from '@app/utilities/AppUtils';
 import Logger from '@app/utilities/Logger';
 import styles from './styles';
@@ -48,17 +48,7 @@ export type ErrorScreenProps = ErrorScreenOwnProps & ErrorScreenStoreProps & Err
 const PAGE_NAME = AnalyticsConstants.ERROR_SCREEN_NAME;
 
 // Analytics is never awaited and must never break the page.
-function report(call: () => unknown): void {
-  try {
-    const answer = call() as Promise<unknown> | undefined;
-    if (answer && typeof answer.catch === 'function')
-      answer.catch((failure: unknown) =>
-        Logger.warn(`Analytics call failed: ${(failure as Error)?.message ?? String(failure)}`),
-      );
-  } catch (failure) {
-    Logger.warn(`Analytics call failed: ${(failure as Error)?.message ?? String(failure)}`);
-  }
-}
+const report = sendAnalyticsCall;
 
 function messageOf(error: unknown): string {
   const message = (error as { message?: unknown } | null | undefined)?.message;

@@ -34,7 +34,7 @@ import AppNavigationActions from '@app/state/actions/AppNavigationActions';
 import CustomerFeedbackActions from '@app/state/actions/CustomerFeedbackActions';
 import DashboardActions from '@app/state/actions/DashboardActions';
 import PolicyDetailActions from '@app/state/actions/PolicyDetailActions';
-import { nativeCall } from '@app/state/actions/stateReaders';
+import { nativeCall } from '@app/native/calls';
 import type { AppState } from '@app/state/reducers';
 import AnalyticsTracking, { type PageTrackingData } from '@app/utilities/AnalyticsTracking';
 import AppUtils from '@app/utilities/AppUtils';

@@ -4,7 +4,7 @@
  */
 import AnalyticsConstants from '@app/constants/AnalyticsConstants';
 import { Analytics, type AnalyticsProvider } from '@app/native';
-import { nativeCall } from '@app/state/actions/stateReaders';
+import { nativeCall } from '@app/native/calls';
 import type { PageTrackingData } from '@app/utilities/AnalyticsTracking';
 import Logger from '@app/utilities/Logger';
 

@@ -6,7 +6,8 @@ import { AppConstants } from '@app/constants/AppConstants';
 import { Biometric, Storage } from '@app/native';
 import { ActionTypes } from '@app/state/ActionTypes';
 import Logger from '@app/utilities/Logger';
-import { nativeCall, type AppDispatch, type AppThunk } from './stateReaders';
+import { type AppDispatch, type AppThunk } from './stateReaders';
+import { nativeCall } from '@app/native/calls';
 
 export const updateUsername = (value: string) => ({ type: ActionTypes.UPDATE_USERNAME, value });
 

@@ -36,6 +36,7 @@ import { invalidateDataFetchCache } from '@app/state/pipeline/DataFetchActions';
 import { isIDCardAnswerBody } from '@app/state/pipeline/successHandlers';
 import { deleteCards } from './IDCardActions';
 import { refreshShownPolicyDetail } from './PolicyDetailActions';
+import { bestEffort, nativeCall } from '@app/native/calls';
 
 export type { DeepLinkEvent };
 
@@ -53,19 +54,6 @@ const ENSIGHTEN: AnalyticsProvider = 'Ensighten';
 
 export { DEVELOPER_ROUTES } from '@app/utilities/routeAccess';
 
-function ask<T>(call: () => T | Promise<T>): Promise<T> {
-  try {
-    return Promise.resolve(call());
-  } catch (error) {
-    return Promise.reject(error);
-  }
-}
-
-/** A best-effort native call whose answer is never read. */
-function tell(call: () => unknown): void {
-  ask(call).catch(() => undefined);
-}
-
 const ignore = (): void => undefined;
 
 function settingsOf(store: AppActionsStore) {
@@ -81,14 +69,14 @@ function dispatchThunk(store: AppActionsStore, thunk: unknown): void {
 function probeVisitorId(store: AppActionsStore): void {
   if (platformIsAndroid()) {
     const visitorId = createNumericId(VISITOR_ID_DIGITS);
-    tell(() => Analytics.setVisitorId(visitorId));
+    bestEffort(() => Analytics.setVisitorId(visitorId));
     store.dispatch({ type: ActionTypes.SET_VISITOR_ID, visitorId });
     return;
   }
-  ask(() => Analytics.getVisitorId())
+  nativeCall(() => Analytics.getVisitorId())
     .then((visitorId) => {
       store.dispatch({ type: ActionTypes.SET_VISITOR_ID, visitorId });
-      return ask(() => ApplePay.canMakePayments()).then((allowApplePay) => {
+      return nativeCall(() => ApplePay.canMakePayments()).then((allowApplePay) => {
         store.dispatch({ type: ActionTypes.SET_APPLE_PAY, allowApplePay });
       });
     })
@@ -114,10 +102,10 @@ function replayOfflineIDCards(store: AppActionsStore, text: unknown): void {
 }
 
 function probeAccidentReports(store: AppActionsStore): void {
-  ask(() => AccidentRoadsideSupport.hasAccidentReportData())
+  nativeCall(() => AccidentRoadsideSupport.hasAccidentReportData())
     .then((hasPriorAccidentReports) => {
       if (hasPriorAccidentReports === true) {
-        ask(() => AccidentRoadsideSupport.getAccidentReportData())
+        nativeCall(() => AccidentRoadsideSupport.getAccidentReportData())
           .then((reports) => {
             if (reports === NO_ACCIDENT_REPORTS)
               store.dispatch({
@@ -134,32 +122,32 @@ function probeAccidentReports(store: AppActionsStore): void {
 
 /** Starts the ten probes together, awaiting none, then attaches the listeners. */
 function initApp(store: AppActionsStore): void {
-  ask(() => Linking.canOpenURL(PLACEHOLDER_PHONE_URL))
+  nativeCall(() => Linking.canOpenURL(PLACEHOLDER_PHONE_URL))
     .then((callSupported) => store.dispatch({ type: ActionTypes.SET_PHONE_CALL_SUPPORTED, callSupported }))
     .catch(ignore);
-  ask(() => DeviceInfoModule.getBuildType())
+  nativeCall(() => DeviceInfoModule.getBuildType())
     .then((buildType) => store.dispatch({ type: ActionTypes.SET_BUILD_TYPE, buildType }))
     .catch(ignore);
-  ask(() => DeviceInfoModule.getAppVersion())
+  nativeCall(() => DeviceInfoModule.getAppVersion())
     .then((applicationVersion) => {
-      tell(() => Analytics.setAppVersion(ENSIGHTEN, applicationVersion));
+      bestEffort(() => Analytics.setAppVersion(ENSIGHTEN, applicationVersion));
       store.dispatch({ type: ActionTypes.SET_APPLICATION_VERSION, applicationVersion });
     })
     .catch(ignore);
-  ask(() => DeviceInfoModule.isTablet())
+  nativeCall(() => DeviceInfoModule.isTablet())
     .then((isTablet) => store.dispatch({ type: ActionTypes.SET_IS_TABLET, isTablet }))
     .catch(ignore);
-  ask(() => Biometric.isSupported())
+  nativeCall(() => Biometric.isSupported())
     .then((isSupported) => store.dispatch({ type: ActionTypes.UPDATE_BIOMETRIC_SUPPORTED, isSupported }))
     .catch(ignore);
-  ask(() => Biometric.getBiometricType())
+  nativeCall(() => Biometric.getBiometricType())
     .then((biometricType) => store.dispatch({ type: ActionTypes.SET_BIOMETRIC_TYPE, biometricType }))
     .catch(ignore);
   probeVisitorId(store);
-  ask(() => Auth.isAuthenticated())
+  nativeCall(() => Auth.isAuthenticated())
     .then((isLoggedIn) => store.dispatch(updateIsLoggedIn(isLoggedIn)))
     .catch(ignore);
-  ask(() => Storage.getString(AppConstants.ID_CARDS_KEY, AppConstants.UNSECURE_STORAGE))
+  nativeCall(() => Storage.getString(AppConstants.ID_CARDS_KEY, AppConstants.UNSECURE_STORAGE))
     .then((text) => replayOfflineIDCards(store, text))
     .catch(ignore);
   probeAccidentReports(store);
@@ -209,7 +197,7 @@ function initRemoteConfig(store: AppActionsStore): void {
     applyStoredEnvironment(store);
     dispatchThunk(store, resumeSavedSession());
   };
-  ask(() => RemoteConfig.getConfig())
+  nativeCall(() => RemoteConfig.getConfig())
     .then(readRemoteConfig)
     .then(
       (remoteConfig) => {

@@ -15,7 +15,8 @@ import {
 import { eService } from '@app/services/EServiceLinks';
 import Logger from '@app/utilities/Logger';
 import { updateIsLoggedIn } from './signInRecords';
-import { nativeCall, readState, type AppThunk } from './stateReaders';
+import { readState, type AppThunk } from './stateReaders';
+import { nativeCall } from '@app/native/calls';
 
 const LOGIN_ROUTE = 'LoginScreen';
 

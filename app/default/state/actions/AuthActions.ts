@@ -25,7 +25,8 @@ import { appNavigation } from './AppNavigationActions';
 import { updateIsLoggedIn } from './signInRecords';
 import { invalidateAllDataFetchCache } from '@app/state/pipeline/DataFetchActions';
 import { deleteCards } from './IDCardActions';
-import { nativeCall, readState, type AppDispatch, type AppThunk, type GetAppState } from './stateReaders';
+import { readState, type AppDispatch, type AppThunk, type GetAppState } from './stateReaders';
+import { nativeCall } from '@app/native/calls';
 import { isRecord } from '@app/utilities/read';
 import { isAppRoute } from '@app/utilities/routeAccess';
 
@@ -248,7 +249,7 @@ function completeSignIn(
       handleLoginFailure(dispatch, loginFailed(), isBiometricsLogin);
     }
   };
-  const bestEffort = (what: string, run: () => unknown): void => {
+  const alsoTry = (what: string, run: () => unknown): void => {
     if (failed) return;
     // Fixed texts only: a native message may echo the token or the user name.
     nativeCall(run).catch(() => Logger.warn(`${what} failed after sign-in; the sign-in goes on.`));
@@ -259,7 +260,7 @@ function completeSignIn(
   step(() => {
     gatewayReady = nativeCall(() => setVelkorAuthorizationToken(token, websocket));
   });
-  bestEffort('Identifying the user to analytics', () => Heap.identify(username));
+  alsoTry('Identifying the user to analytics', () => Heap.identify(username));
   step(() => dispatch({ type: ActionTypes.UPDATE_HAS_PREVIOUSLY_LOGGED_IN }));
   step(() => dispatch({ type: ActionTypes.UPDATE_JUST_LOGGED_IN }));
   step(() => dispatch(updateCredentials()));
@@ -270,7 +271,7 @@ function completeSignIn(
     dispatch(APIActions.getIDCards());
     dispatch(APIActions.getACCInfo());
   });
-  bestEffort('Replaying the saved master-data id', () => getMdmIdFromStorage(dispatch));
+  alsoTry('Replaying the saved master-data id', () => getMdmIdFromStorage(dispatch));
   step(() => dispatch(APIActions.getMdmId()));
   step(() =>
     dispatch(
@@ -278,7 +279,7 @@ function completeSignIn(
     ),
   );
   step(() => redirectAfterSignIn(dispatch, navState));
-  bestEffort('Push registration', () => PushNotification.registerDevice(token));
+  alsoTry('Push registration', () => PushNotification.registerDevice(token));
 
   // Runs after every step above even when the gateway is ready at once, so the billing requests go
   // out last and only with the gateway holding the token.

@@ -9,7 +9,8 @@ import { ActionTypes } from '@app/state/ActionTypes';
 import Logger from '@app/utilities/Logger';
 import { deleteBiometricCredentials } from './AccountActions';
 import { login, type LoginNavState } from './AuthActions';
-import { nativeCall, readState, type AppDispatch, type AppThunk } from './stateReaders';
+import { readState, type AppDispatch, type AppThunk } from './stateReaders';
+import { nativeCall } from '@app/native/calls';
 
 const KEY_PERMANENTLY_INVALIDATED = 'KEY_PERMANENTLY_INVALIDATED';
 const USER_CANCELLED_PROMPT = 'USER_CANCELLED_PROMPT';

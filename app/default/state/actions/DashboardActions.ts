@@ -2,7 +2,8 @@
 import { Auth } from '@app/native';
 import { ActionTypes } from '@app/state/ActionTypes';
 import { updateIsLoggedIn } from './signInRecords';
-import { nativeCall, readState, type AppThunk } from './stateReaders';
+import { readState, type AppThunk } from './stateReaders';
+import { nativeCall } from '@app/native/calls';
 
 /**
  * A session that still holds keeps the saved cards. The auto-policy flag is the one read before the

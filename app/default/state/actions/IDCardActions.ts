@@ -3,7 +3,7 @@ import { AppConstants } from '@app/constants/AppConstants';
 import { Storage } from '@app/native';
 import { ActionTypes } from '@app/state/ActionTypes';
 import Logger from '@app/utilities/Logger';
-import { nativeCall } from './stateReaders';
+import { nativeCall } from '@app/native/calls';
 
 export const flipCard = (value: string | number) => ({ type: ActionTypes.FLIP_CARD, value });
 

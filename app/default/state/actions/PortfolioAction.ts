@@ -2,7 +2,8 @@
 import { Auth } from '@app/native';
 import { ServiceEndpoints } from '@app/services/ServiceEndpoints';
 import { ActionTypes } from '@app/state/ActionTypes';
-import { nativeCall, type AppThunk } from './stateReaders';
+import { type AppThunk } from './stateReaders';
+import { nativeCall } from '@app/native/calls';
 
 const isSignedIn = (): Promise<boolean | undefined> =>
   nativeCall(() => Auth.isAuthenticated()).then(

@@ -44,12 +44,3 @@ export const readState = {
     return Array.isArray(cards) && cards.length > 0;
   },
 };
-
-/** A native call's answer as a promise, so that a call that throws at once is handled like a rejection. */
-export function nativeCall<T>(call: () => T | Promise<T>): Promise<T> {
-  try {
-    return Promise.resolve(call());
-  } catch (error) {
-    return Promise.reject(error);
-  }
-}

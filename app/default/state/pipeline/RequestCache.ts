@@ -16,13 +16,10 @@
 import { isEqual, isEqualWith } from 'lodash-es';
 import { ActionTypes } from '@app/state/ActionTypes';
 import type { CacheEntry, RequestCache } from './types';
+import { isObjectLike } from '@app/utilities/read';
 
 /** The members of a request that make it this request; every other member is ignored. */
 export const REQUEST_MEMBERS = ['url', 'baseURL', 'headers', 'params', 'method', 'data'] as const;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
 
 /**
  * The cache's equality of two `FetchOptions`, for `isEqualWith`. The members of `REQUEST_MEMBERS`
@@ -31,7 +28,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
  */
 export function requestEqualityCustomizer(a: unknown, b: unknown, key?: PropertyKey): boolean | undefined {
   if (key !== undefined) return undefined;
-  if (!isRecord(a) || !isRecord(b)) return isRecord(a) === isRecord(b) && isEqual(a, b);
+  if (!isObjectLike(a) || !isObjectLike(b)) return isObjectLike(a) === isObjectLike(b) && isEqual(a, b);
   for (const member of REQUEST_MEMBERS) {
     const inA = member in a;
     if (inA !== member in b) return false;
@@ -116,7 +113,7 @@ function encode(value: unknown, path?: Set<object>): string {
  */
 export function requestKey(fetchOptions: unknown): string | null {
   try {
-    if (!isRecord(fetchOptions)) return 'V' + encode(fetchOptions);
+    if (!isObjectLike(fetchOptions)) return 'V' + encode(fetchOptions);
     let out = 'R';
     for (const member of REQUEST_MEMBERS) {
       out += member in fetchOptions ? '+' + encode(fetchOptions[member]) : '-';
@@ -181,7 +178,7 @@ const NO_ENTRIES: readonly CacheEntry[] = Object.freeze([]);
 
 function listOf(cache: unknown, cacheKey: unknown): readonly CacheEntry[] | undefined {
   if (
-    !isRecord(cache) ||
+    !isObjectLike(cache) ||
     typeof cacheKey !== 'string' ||
     !Object.prototype.hasOwnProperty.call(cache, cacheKey)
   ) {
@@ -264,12 +261,12 @@ const INITIAL_CACHE: RequestCache = Object.freeze({});
  * empties the cache. A malformed action leaves the cache as it is.
  */
 export function requestCacheReducer(state: RequestCache = INITIAL_CACHE, action?: unknown): RequestCache {
-  if (!isRecord(action)) return state;
-  const cache: RequestCache = isRecord(state) ? state : INITIAL_CACHE;
+  if (!isObjectLike(action)) return state;
+  const cache: RequestCache = isObjectLike(state) ? state : INITIAL_CACHE;
   switch (action.type) {
     case ActionTypes.FETCH_DATA_CACHE_UPDATE: {
       const payload = action.payload;
-      if (!isRecord(payload) || typeof payload.cacheKey !== 'string') return state;
+      if (!isObjectLike(payload) || typeof payload.cacheKey !== 'string') return state;
       const list = listOf(cache, payload.cacheKey) ?? NO_ENTRIES;
       const entry: CacheEntry = {
         fetchOptions: payload.fetchOptions as CacheEntry['fetchOptions'],
@@ -279,7 +276,7 @@ export function requestCacheReducer(state: RequestCache = INITIAL_CACHE, action?
     }
     case ActionTypes.FETCH_DATA_CACHE_INVALIDATE: {
       const payload = action.payload;
-      if (!isRecord(payload) || typeof payload.cacheKey !== 'string') return state;
+      if (!isObjectLike(payload) || typeof payload.cacheKey !== 'string') return state;
       if (payload.fetchOptions === undefined || payload.fetchOptions === null) {
         return withList(cache, payload.cacheKey, []);
       }

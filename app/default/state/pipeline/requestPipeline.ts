@@ -26,7 +26,7 @@ import {
 } from '@app/state/pipeline/DataFetchActions';
 import { ServiceCallError } from '@app/utilities/errors';
 import Logger from '@app/utilities/Logger';
-import { redactUrl, safeSerialize } from '@app/utilities/safeSerialize';
+import { safeSerialize } from '@app/utilities/safeSerialize';
 import { getCachedResponseData } from './RequestCache';
 import type {
   FetchRequestAction,
@@ -36,6 +36,7 @@ import type {
   PipelineStore,
   RequestClient,
 } from './types';
+import { isObjectLike } from '@app/utilities/read';
 
 export const NOT_LOGGED_IN_MESSAGE = 'Not logged in: unable to make service call.';
 
@@ -77,12 +78,8 @@ function signInState(isLoggedIn: boolean): SignInStateAction {
   return { type: ActionTypes.UPDATE_IS_LOGGED_IN, isLoggedIn };
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
-
 export function isFetchRequest(action: unknown): action is FetchRequestAction {
-  return isRecord(action) && typeof action.type === 'string' && action.type.endsWith(REQUEST_SUFFIX);
+  return isObjectLike(action) && typeof action.type === 'string' && action.type.endsWith(REQUEST_SUFFIX);
 }
 
 /** True for "network-only" and for every method but GET (compared without case; none is not GET). */
@@ -91,7 +88,8 @@ export function isNetworkOnlyRequest({
   fetchPolicy,
 }: Partial<Pick<FetchRequestPayload, 'fetchOptions' | 'fetchPolicy'>>): boolean {
   if (fetchPolicy === 'network-only') return true;
-  const method = isRecord(fetchOptions) && typeof fetchOptions.method === 'string' ? fetchOptions.method : '';
+  const method =
+    isObjectLike(fetchOptions) && typeof fetchOptions.method === 'string' ? fetchOptions.method : '';
   return method.toLowerCase() !== 'get';
 }
 
@@ -101,64 +99,17 @@ export function extractPrefix(type: string): string {
   return withoutSuffix.endsWith('_') ? withoutSuffix.slice(0, -1) : withoutSuffix;
 }
 
-// Header sets of every shape (axios' `headers`, the phone's `_headers`, Node's raw `_header` text)
-// carry the access token, so every member named after headers is left out, at any depth.
-const HEADER_MEMBER = /header/i;
 const REQUEST_RECORD_DEPTH = 3;
 const ANSWER_DEPTH = 12;
 
-function scrubText(text: string): string {
-  return redactUrl(text).replace(/\b(Bearer)\s+[^\s"',;]+/gi, '$1 [redacted]');
-}
-
-/**
- * A copy of `value` fit for a log line: no header members, no functions, no cycles, tokens in texts
- * redacted. With `transportBelowTop` false, objects other than plain records and lists below the top
- * (sockets, agents, responses of a transport) are left out: they say nothing useful and can be huge.
- */
-function forLog(
-  value: unknown,
-  maxDepth: number,
-  transportBelowTop: boolean,
-  depth = 0,
-  seen = new Set<object>(),
-): unknown {
-  if (typeof value === 'string') return scrubText(value);
-  if (!isRecord(value)) return typeof value === 'function' || typeof value === 'symbol' ? undefined : value;
-  if (seen.has(value) || depth > maxDepth) return undefined;
-  const plain = Array.isArray(value) || [Object.prototype, null].includes(Object.getPrototypeOf(value));
-  if (!plain && depth > 0 && !transportBelowTop) return undefined;
-  seen.add(value);
-  try {
-    if (Array.isArray(value))
-      return value.map((item) => forLog(item, maxDepth, transportBelowTop, depth + 1, seen));
-    if (value instanceof Error) return { name: value.name, message: scrubText(value.message) };
-    const out: Record<string, unknown> = {};
-    for (const key of Object.keys(value)) {
-      if (HEADER_MEMBER.test(key)) continue;
-      let member: unknown;
-      try {
-        member = value[key];
-      } catch {
-        continue;
-      }
-      const cleaned = forLog(member, maxDepth, transportBelowTop, depth + 1, seen);
-      if (cleaned !== undefined) out[key] = cleaned;
-    }
-    return out;
-  } finally {
-    seen.delete(value);
-  }
-}
-
 function messageOf(error: unknown): string {
-  if (isRecord(error) && typeof error.message === 'string') return error.message;
+  if (isObjectLike(error) && typeof error.message === 'string') return error.message;
   if (typeof error === 'string') return error;
   return String(error);
 }
 
 function serverAnswerOf(error: unknown): Record<string, unknown> | undefined {
-  return isRecord(error) && isRecord(error.response) ? error.response : undefined;
+  return isObjectLike(error) && isObjectLike(error.response) ? error.response : undefined;
 }
 
 /** Writes the failure line of a request at `error`, as a `ServiceCallError`, without any header value. */
@@ -168,13 +119,17 @@ export function logError(requestAction: { type?: unknown } | undefined, error: u
     const answer = serverAnswerOf(error);
     let message: string;
     if (answer) {
-      const details = forLog({ status: answer.status, data: answer.data }, ANSWER_DEPTH, true);
-      message = `API call failed with response — ${type}: ${safeSerialize(details)}`;
-    } else if (isRecord(error) && error.request !== undefined && error.request !== null) {
-      const request = forLog(error.request, REQUEST_RECORD_DEPTH, false);
-      message = `API call failed without response — ${type}: ${safeSerialize(request)}`;
+      const details = { status: answer.status, data: answer.data };
+      message = `API call failed with response — ${type}: ${safeSerialize(details, { maxDepth: ANSWER_DEPTH })}`;
+    } else if (isObjectLike(error) && error.request !== undefined && error.request !== null) {
+      // Below the top, the sockets and agents of a transport say nothing useful and can be huge.
+      const request = safeSerialize(error.request, {
+        maxDepth: REQUEST_RECORD_DEPTH,
+        transportBelowTop: false,
+      });
+      message = `API call failed without response — ${type}: ${request}`;
     } else {
-      message = `API call failed during setup — ${type}: ${safeSerialize(scrubText(messageOf(error)))}`;
+      message = `API call failed during setup — ${type}: ${safeSerialize(messageOf(error))}`;
     }
     Logger.error(new ServiceCallError(message));
   } catch {
@@ -198,7 +153,7 @@ export class MalformedResponseError extends Error {
 // The HTTP client parses a JSON body whatever its content type, and hands any other body over as
 // its text; an empty body (a 204) stays a success.
 function checkWellFormed(response: unknown): unknown {
-  if (isRecord(response) && typeof response.data === 'string' && response.data.trim() !== '') {
+  if (isObjectLike(response) && typeof response.data === 'string' && response.data.trim() !== '') {
     throw new MalformedResponseError({ status: response.status, data: response.data });
   }
   return response;
@@ -240,7 +195,7 @@ function isSignInRejection(error: unknown): boolean {
 
 /** The store's state as far as the pipeline reads it; anything but a record reads as empty. */
 function pipelineStateOf(state: unknown): PipelineState | undefined {
-  return isRecord(state) ? (state as PipelineState) : undefined;
+  return isObjectLike(state) ? (state as PipelineState) : undefined;
 }
 
 function websocketEnabledIn(state: PipelineState | undefined): boolean {
@@ -286,9 +241,9 @@ function road<State>(
 
   const afterSignIn = (isLoggedIn: boolean, websocketEnabled: boolean): Observable<Action> => {
     const payload: unknown = action.payload;
-    if (!isRecord(payload)) throw new Error('Malformed request: the action carries no payload.');
+    if (!isObjectLike(payload)) throw new Error('Malformed request: the action carries no payload.');
     if (!isLoggedIn && !payload.unauthService) throw new Error(NOT_LOGGED_IN_MESSAGE);
-    if (!isRecord(payload.fetchOptions))
+    if (!isObjectLike(payload.fetchOptions))
       throw new Error('Malformed request: the payload carries no fetchOptions.');
     const request = payload as unknown as FetchRequestPayload;
     const bypassesCache = isNetworkOnlyRequest(request);

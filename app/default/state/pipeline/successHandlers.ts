@@ -5,6 +5,7 @@
 import { AppConstants } from '@app/constants/AppConstants';
 import { ActionTypes } from '@app/state/ActionTypes';
 import { Storage } from '@app/native';
+import { bestEffort } from '@app/native/calls';
 import { recordOf } from '@app/utilities/read';
 import type { FetchSuccessAction } from './types';
 
@@ -24,12 +25,14 @@ function saveAnswerUnder(
 ): SuccessHandler['callback'] {
   return (action) => {
     if (!wellFormed(action.payload.result)) return;
-    try {
-      const text = JSON.stringify({ result: action.payload.result });
-      Promise.resolve(Storage.saveString(text, key, AppConstants.UNSECURE_STORAGE)).catch(() => undefined);
-    } catch {
-      // Nothing to save; the success goes on regardless.
-    }
+    // An answer that cannot be written as JSON saves nothing; the success goes on regardless.
+    bestEffort(() =>
+      Storage.saveString(
+        JSON.stringify({ result: action.payload.result }),
+        key,
+        AppConstants.UNSECURE_STORAGE,
+      ),
+    );
   };
 }
 

@@ -5,7 +5,9 @@
 import type { Reducer, UnknownAction } from 'redux';
 import { AnalyticsConstants } from '@app/constants/AnalyticsConstants';
 import { Analytics } from '@app/native';
+import { bestEffort } from '@app/native/calls';
 import { ActionTypes } from '@app/state/ActionTypes';
+import { isObjectLike } from '@app/utilities/read';
 
 export interface AccountState {
   /** User name or e-mail address as typed on the sign-in screen. */
@@ -38,10 +40,6 @@ export const initialAccountState: AccountState = Object.freeze({
 
 type ActionRecord = Record<string, unknown>;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
-
 /** The action's member, or `fallback` when the action does not carry it; null and empty values stay. */
 function memberOr<T>(action: ActionRecord, name: string, fallback: T): T {
   const value = action[name];
@@ -49,12 +47,8 @@ function memberOr<T>(action: ActionRecord, name: string, fallback: T): T {
 }
 
 function tellAnalytics(mdmId: unknown): void {
-  try {
-    const text = mdmId === undefined || mdmId === null ? '' : String(mdmId);
-    Promise.resolve(Analytics.setMdmId(AnalyticsConstants.ENSIGHTEN, text)).catch(() => undefined);
-  } catch {
-    // Analytics is best effort.
-  }
+  const text = mdmId === undefined || mdmId === null ? '' : String(mdmId);
+  bestEffort(() => Analytics.setMdmId(AnalyticsConstants.ENSIGHTEN, text));
 }
 
 /**
@@ -68,18 +62,22 @@ function idFrom(value: unknown): string | null | undefined {
 }
 
 function afterMdmIdAnswer(state: AccountState, action: ActionRecord): AccountState {
-  const live = isRecord(action.fetchAction);
+  const live = isObjectLike(action.fetchAction);
   if (!live && state.hasLiveMdmIdAnswer) return state;
   const payload = action.payload;
-  const body = isRecord(payload) && !(payload instanceof Error) ? payload.result : undefined;
-  const data = isRecord(body) ? body.data : undefined;
-  const answerError = isRecord(data) ? data.error : undefined;
+  const body = isObjectLike(payload) && !(payload instanceof Error) ? payload.result : undefined;
+  const data = isObjectLike(body) ? body.data : undefined;
+  const answerError = isObjectLike(data) ? data.error : undefined;
 
   let next: AccountState;
   if (answerError !== undefined && answerError !== null) {
     next = { ...state, mdmId: '', mdmIdError: answerError, isMdmServiceLoading: false };
   } else {
-    next = { ...state, mdmId: isRecord(data) ? idFrom(data.mdmId) : undefined, isMdmServiceLoading: false };
+    next = {
+      ...state,
+      mdmId: isObjectLike(data) ? idFrom(data.mdmId) : undefined,
+      isMdmServiceLoading: false,
+    };
   }
   if (live && !state.hasLiveMdmIdAnswer) next = { ...next, hasLiveMdmIdAnswer: true };
   if (next.mdmId !== state.mdmId) tellAnalytics(next.mdmId);
@@ -88,8 +86,8 @@ function afterMdmIdAnswer(state: AccountState, action: ActionRecord): AccountSta
 
 export const account: Reducer<AccountState, UnknownAction> = (previous = initialAccountState, incoming) => {
   const action = incoming as unknown;
-  if (!isRecord(action) || typeof action.type !== 'string') return previous;
-  const state: AccountState = isRecord(previous) ? previous : initialAccountState;
+  if (!isObjectLike(action) || typeof action.type !== 'string') return previous;
+  const state: AccountState = isObjectLike(previous) ? previous : initialAccountState;
   switch (action.type) {
     case ActionTypes.UPDATE_USERNAME: {
       const value = memberOr(action, 'value', initialAccountState.username);

@@ -8,6 +8,7 @@ import type { Action } from 'redux';
 import { concat, defer, EMPTY, from, mergeMap, of, type Observable } from 'rxjs';
 import AppConstants from '@app/constants/AppConstants';
 import { ExpressEstimate } from '@app/native';
+import { nativeCall } from '@app/native/calls';
 import { ActionTypes } from '@app/state/ActionTypes';
 import {
   getExpressEstimateMessaging,
@@ -79,14 +80,6 @@ function updateFor(
       return EMPTY;
     }
   });
-}
-
-function nativeCall<T>(call: () => Promise<T>): Promise<T> {
-  try {
-    return Promise.resolve(call());
-  } catch (error) {
-    return Promise.reject(error);
-  }
 }
 
 function failureText(error: unknown): string {
