@@ -84,7 +84,12 @@ function createAnalyticsJsonString(
   return JSON.stringify(payload);
 }
 
-function trackClick(
+type TrackingCall = (provider: AnalyticsProvider, record: { data: unknown }) => unknown;
+
+/** One tracking record to each provider in order: its JSON text, or the parsed record for the heap service. */
+function track(
+  deliver: TrackingCall,
+  providers: readonly AnalyticsProvider[],
   pageName?: string | null,
   elemId?: string | null,
   claimNum?: string | null,
@@ -93,8 +98,29 @@ function trackClick(
 ): void {
   if (!pageName) return;
   const text = createAnalyticsJsonString(pageName, elemId, claimNum, policyNumbers, actionName);
-  send(() => Analytics.setClickTracking(ENSIGHTEN, { data: text }));
-  send(() => Analytics.setClickTracking(HEAP, { data: JSON.parse(text) as unknown }));
+  for (const provider of providers)
+    send(() => deliver(provider, { data: provider === HEAP ? (JSON.parse(text) as unknown) : text }));
+}
+
+const CLICK_PROVIDERS = [ENSIGHTEN, HEAP] as const;
+const LOAD_PROVIDERS = [ENSIGHTEN, APP_DYNAMICS, HEAP] as const;
+
+function trackClick(
+  pageName?: string | null,
+  elemId?: string | null,
+  claimNum?: string | null,
+  policyNumbers?: string | null,
+  actionName?: string | null,
+): void {
+  track(
+    (provider, record) => Analytics.setClickTracking(provider, record),
+    CLICK_PROVIDERS,
+    pageName,
+    elemId,
+    claimNum,
+    policyNumbers,
+    actionName,
+  );
 }
 
 function trackLoad(
@@ -104,11 +130,15 @@ function trackLoad(
   policyNumbers?: string | null,
   actionName?: string | null,
 ): void {
-  if (!pageName) return;
-  const text = createAnalyticsJsonString(pageName, elemId, claimNum, policyNumbers, actionName);
-  send(() => Analytics.setPageNavigation(ENSIGHTEN, { data: text }));
-  send(() => Analytics.setPageNavigation(APP_DYNAMICS, { data: text }));
-  send(() => Analytics.setPageNavigation(HEAP, { data: JSON.parse(text) as unknown }));
+  track(
+    (provider, record) => Analytics.setPageNavigation(provider, record),
+    LOAD_PROVIDERS,
+    pageName,
+    elemId,
+    claimNum,
+    policyNumbers,
+    actionName,
+  );
 }
 
 function trackNavigations(currentScreen?: string, nextScreen?: string, action?: string): void {

@@ -5,6 +5,7 @@
  */
 import { Component } from 'react';
 import { Animated, Image, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { FloatingLabel } from '@app/components/primitives/FloatingLabel';
 import { imageSource } from '@app/utilities/imageSource';
 import alertIcon from './images/icn-alert.svg';
 import styles, {
@@ -146,25 +147,9 @@ export default class FloatingLabelInput extends Component<FloatingLabelInputProp
         {this.renderFieldLabelLine()}
         <View style={[styles.box, BORDER_LOOKS[this.borderLook()], { height: formFieldHeight }]}>
           {label ? (
-            <Animated.Text
-              pointerEvents="none"
-              numberOfLines={1}
-              style={[
-                styles.label,
-                {
-                  top: lift.interpolate({
-                    inputRange: [0, 1],
-                    outputRange: [LABEL_TOP.resting, LABEL_TOP.raised],
-                  }),
-                  fontSize: lift.interpolate({
-                    inputRange: [0, 1],
-                    outputRange: [LABEL_FONT_SIZE.resting, LABEL_FONT_SIZE.raised],
-                  }),
-                },
-              ]}
-            >
+            <FloatingLabel lift={lift} top={LABEL_TOP} fontSize={LABEL_FONT_SIZE} style={styles.label}>
               {label}
-            </Animated.Text>
+            </FloatingLabel>
           ) : null}
           <TextInput
             accessibilityLabel={label}

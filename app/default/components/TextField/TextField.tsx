@@ -17,6 +17,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { FloatingLabel } from '@app/components/primitives/FloatingLabel';
 import { Colors } from '@app/components/Theme';
 import styles, { LABEL_FONT_SIZE, LABEL_TOP, TINT_COLOR } from './styles';
 
@@ -93,26 +94,14 @@ function TextField(props: TextFieldProps, ref: Ref<TextInput>) {
   return (
     <View style={[styles.container, containerStyle]}>
       {label ? (
-        <Animated.Text
-          pointerEvents="none"
-          numberOfLines={1}
-          style={[
-            styles.label,
-            {
-              color: labelColor,
-              top: lift.interpolate({
-                inputRange: [0, 1],
-                outputRange: [LABEL_TOP.resting, LABEL_TOP.floating],
-              }),
-              fontSize: lift.interpolate({
-                inputRange: [0, 1],
-                outputRange: [LABEL_FONT_SIZE.resting, LABEL_FONT_SIZE.floating],
-              }),
-            },
-          ]}
+        <FloatingLabel
+          lift={lift}
+          top={LABEL_TOP}
+          fontSize={LABEL_FONT_SIZE}
+          style={[styles.label, { color: labelColor }]}
         >
           {label}
-        </Animated.Text>
+        </FloatingLabel>
       ) : null}
       <TextInput
         ref={ref}

@@ -6,9 +6,9 @@ export const TITLE_TEXT_STYLE = FontStyles.body;
 export const LABEL_TEXT_STYLE = FontStyles.footnote;
 export const TINT_COLOR = ColorConstants.MEDIUM_YELLOW;
 
-export const LABEL_FONT_SIZE = { resting: 16, floating: 12 } as const;
+export const LABEL_FONT_SIZE = { resting: 16, raised: 12 } as const;
 /** Where the label's line sits: over the input while resting, above it once it floats. */
-export const LABEL_TOP = { resting: 30, floating: 10 } as const;
+export const LABEL_TOP = { resting: 30, raised: 10 } as const;
 export const LABEL_LINE_HEIGHT = 20;
 
 export default StyleSheet.create({

@@ -2,11 +2,10 @@
  * Draws a navigator whose state lives in the component itself, outside the store: the payment
  * steps and the developer environment pages move this way without a trace in `nav`.
  */
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { NavigationActions } from './NavigationActions';
 import { NavigationEventHub } from './NavigationEvents';
-import { NavigationHubContext } from './NavigationHubContext';
-import { createNavigationProp } from './navigationProp';
+import { containerName, useContainerRoot } from './containerRoot';
 import type { NavigationAction, NavigationState, NavigatorComponent } from './types';
 
 export type AppContainerProps = {
@@ -54,21 +53,9 @@ export function createAppContainer(Navigator: NavigatorComponent) {
       return () => hub.stop();
     }, [hub]);
 
-    useEffect(() => {
-      hub.flush();
-    });
-
-    const navigation = useMemo(
-      () => createNavigationProp(state, dispatch, hub, { focused: true, backKey: null }),
-      [state, dispatch, hub],
-    );
-    return (
-      <NavigationHubContext.Provider value={hub}>
-        <Navigator navigation={navigation} screenProps={screenProps} />
-      </NavigationHubContext.Provider>
-    );
+    return useContainerRoot(Navigator, state, dispatch, hub, screenProps);
   }
-  AppContainer.displayName = `AppContainer(${Navigator.displayName ?? Navigator.name ?? 'Navigator'})`;
+  AppContainer.displayName = containerName('AppContainer', Navigator);
   return AppContainer;
 }
 

@@ -2,14 +2,14 @@
  * Draws a navigator from a state held in the store. Focus events come from the navigation
  * middleware of the same key; the phone's back button steps back through the store.
  */
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 import Logger from '@app/utilities/Logger';
 import { NavigationActions } from './NavigationActions';
 import { NavigationEventHub } from './NavigationEvents';
-import { NavigationHubContext } from './NavigationHubContext';
+import { containerName, useContainerRoot } from './containerRoot';
 import { hasNavigationMiddleware, subscribeToNavigation } from './navigationMiddleware';
-import { createNavigationProp, type NavigationDispatch } from './navigationProp';
+import type { NavigationDispatch } from './navigationProp';
 import type { NavigationState, NavigatorComponent } from './types';
 
 export type ReduxContainerProps = {
@@ -46,11 +46,6 @@ export function createReduxContainer(Navigator: NavigatorComponent, key = 'root'
       };
     }, [hub]);
 
-    // The "did" events of a change go out once the change has been drawn.
-    useEffect(() => {
-      hub.flush();
-    });
-
     useEffect(() => {
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
         const current = latest.current;
@@ -62,17 +57,9 @@ export function createReduxContainer(Navigator: NavigatorComponent, key = 'root'
       return () => subscription.remove();
     }, [dispatch]);
 
-    const navigation = useMemo(
-      () => createNavigationProp(state, dispatch, hub, { focused: true, backKey: null }),
-      [state, dispatch, hub],
-    );
-    return (
-      <NavigationHubContext.Provider value={hub}>
-        <Navigator navigation={navigation} screenProps={screenProps} />
-      </NavigationHubContext.Provider>
-    );
+    return useContainerRoot(Navigator, state, dispatch, hub, screenProps);
   }
-  ReduxContainer.displayName = `ReduxContainer(${Navigator.displayName ?? Navigator.name ?? 'Navigator'})`;
+  ReduxContainer.displayName = containerName('ReduxContainer', Navigator);
   return ReduxContainer;
 }
 
