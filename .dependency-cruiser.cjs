@@ -79,7 +79,7 @@ module.exports = {
   options: {
     doNotFollow: { path: 'node_modules' },
     // Tests compose whatever they test, so only the app's own modules are held to the layers.
-    exclude: { path: '\\.test\\.tsx?$|\\.fixture\\.tsx?$|/testHarness\\.tsx?$' },
+    exclude: { path: '\\.test\\.tsx?$' },
     tsConfig: { fileName: 'tsconfig.json' },
     tsPreCompilationDeps: true,
     enhancedResolveOptions: { extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.js', '.json'] },

@@ -1,5 +1,6 @@
 // npm test: type check, lint, unit and component tests, then the browser journeys.
-import { ensureChromium, ensurePackages, run } from './lib.mjs';
+import { runJourneys } from './e2e.mjs';
+import { ensurePackages, run } from './lib.mjs';
 
 await ensurePackages();
 
@@ -20,9 +21,7 @@ for (const [title, cmd, args] of steps) {
 }
 
 console.log('\n=== Browser journeys ===');
-process.env.CHROMIUM_PATH = await ensureChromium();
-let code = await run('npx', ['vite', 'build', '--logLevel', 'warn']);
-if (code === 0) code = await run('npx', ['vitest', 'run', '--config', 'vitest.e2e.config.ts']);
+const code = await runJourneys();
 if (code !== 0) {
   console.error('\nBrowser journeys failed.');
   process.exit(code);

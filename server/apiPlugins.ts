@@ -11,7 +11,7 @@
  */
 import type { FastifyInstance, FastifyPluginAsync } from 'fastify';
 import { API_TIERS, type ApiTier } from './environments';
-import { requireGatewayCustomer, requireRestCustomer } from './identity';
+import { requireGatewayCustomer, requireRestCustomer } from './callers';
 
 export type TierOptions = { tier: ApiTier };
 export type TierRoutes = (api: FastifyInstance, options: TierOptions) => Promise<void>;

@@ -4,7 +4,7 @@
  */
 import { createServer, type Server } from 'node:http';
 import { buildServer } from './app';
-import { demoSignIn } from './identity';
+import { demoSignIn } from './callers';
 
 const quiet = process.env.DEMO_QUIET === '1';
 

@@ -31,3 +31,13 @@ export function fetchThrough(app: FastifyInstance): FetchLike {
 
 /** A fetch that fails as a browser's does when nothing answers. */
 export const unreachableFetch: FetchLike = () => Promise.reject(new TypeError('Failed to fetch'));
+
+/** Signs the demo customer in through the identity service; the access token. */
+export async function signedIn(server: FastifyInstance): Promise<string> {
+  const login = await server.inject({
+    method: 'POST',
+    url: '/identity/login',
+    payload: { userName: 'demo', password: 'Demo1234!' },
+  });
+  return login.json().token;
+}

@@ -14,7 +14,7 @@
  */
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 import { addFault, clearFaults, FaultInputError, listFaults, parseFaultRequest } from '../faults';
-import { revokeSessions } from '../identity';
+import { revokeSessions } from '../callers';
 import { clearRequests, listRequests } from '../recorder';
 import { exposedStateNames } from '../state';
 import { changeRemoteConfig, currentRemoteConfig } from './remoteConfig';

@@ -1,6 +1,6 @@
 /** Every route plugin of the demo back end, in the order `buildServer` registers them. */
 import type { FastifyPluginAsync } from 'fastify';
-import identityRoutes from './identity';
+import identityRoutes from './identityService';
 import remoteConfigRoutes from './remoteConfig';
 import pageRoutes from './pages';
 import nativeRoutes from './native';

@@ -6,7 +6,7 @@
  */
 import { randomUUID } from 'node:crypto';
 import type { FastifyPluginAsync } from 'fastify';
-import { requireNativeCustomer, signedInCustomer } from '../identity';
+import { requireNativeCustomer, signedInCustomer } from '../callers';
 import { defineState, type StateSource } from '../state';
 
 export type ApplePayRegistration = {

@@ -10,7 +10,7 @@
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import { isPageTag } from '../environments';
 import { html, sendPage, type SafeHtml } from '../html';
-import { customerForToken } from '../identity';
+import { customerForToken } from '../callers';
 
 export const SSO_FORWARD_SECONDS = 1;
 

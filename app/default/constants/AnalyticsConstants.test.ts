@@ -1,5 +1,5 @@
 import { AnalyticsConstants } from '@app/constants/AnalyticsConstants';
-import { expectedValue } from './valueRule.fixture';
+import { expectedValue } from '@test/fixtures/valueRule';
 
 const words = (text: string) => text.trim().split(/\s+/);
 

@@ -1,5 +1,5 @@
 import { TrackingConstants } from '@app/constants/TrackingConstants';
-import { expectedValue } from './valueRule.fixture';
+import { expectedValue } from '@test/fixtures/valueRule';
 
 const words = (text: string) => text.trim().split(/\s+/);
 

@@ -14,10 +14,7 @@ import Logger, { type LogLine } from '@app/utilities/Logger';
 import AppNavigatorWithNavState from './AppNavigatorWithNavState';
 import { preloadScreens } from './lazyScreen';
 import type { NavigationRoute } from './router';
-
-async function settle() {
-  for (let round = 0; round < 5; round += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-}
+import { settle } from '@test/async';
 
 // The demo back end is not running here: every call is answered on the spot with an empty body.
 const answerEmpty: AxiosAdapter = async (config) => ({

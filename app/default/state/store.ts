@@ -24,7 +24,15 @@ const pipelineDependencies: PipelineDependencies = { api: customAPI, auth: Auth,
 
 export type AppStore = Store<AppState>;
 
-export function configureStore(initialState: Partial<AppState> = {}): AppStore {
+export type StoreOptions = {
+  /** Middleware after the app's own, last in line (a test's recorder, a host's developer tools). */
+  middleware?: readonly Middleware[];
+};
+
+export function configureStore(
+  initialState: Partial<AppState> = {},
+  { middleware = [] }: StoreOptions = {},
+): AppStore {
   const epicMiddleware = createEpicMiddleware<Action, Action, AppState, PipelineDependencies>({
     dependencies: pipelineDependencies,
   });
@@ -37,6 +45,7 @@ export function configureStore(initialState: Partial<AppState> = {}): AppStore {
       thunk,
       createNavigationMiddleware('root', (state: AppState) => state.nav) as Middleware,
       analyticsMiddleware,
+      ...middleware,
     ),
   ) as unknown as AppStore;
   epicMiddleware.run(createRootRequestPipeline<AppState>({ postSuccessSteps: [expressEstimateRefreshStep] }));

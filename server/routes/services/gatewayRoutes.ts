@@ -3,7 +3,7 @@
  */
 import type { FastifyRequest } from 'fastify';
 import { gatewayApi } from '../../apiPlugins';
-import { signedInCustomer } from '../../identity';
+import { signedInCustomer } from '../../callers';
 import { withoutSecrets } from '../../recorder';
 import type { PaymentAccount } from '../../fixtures/services/index';
 import { cardServiceDown, data, isRecord, isText, reject } from './answers';

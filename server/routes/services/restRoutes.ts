@@ -3,7 +3,7 @@
  */
 import type { FastifyRequest } from 'fastify';
 import { restApi } from '../../apiPlugins';
-import { signedInCustomer } from '../../identity';
+import { signedInCustomer } from '../../callers';
 import { findApplePayCharge } from '../native';
 import { cardServiceDown, data, isRecord, isText, reject } from './answers';
 import { markAppraisalScheduled } from './expressEstimate';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { fakes } from '@test/fakes';
 import { ErrorScreen } from '@app/components/ErrorScreen/ErrorScreen';
 import ConnectedErrorScreen from '@app/screens/shared/ErrorScreen';
-import { navOn, renderInApp } from '@app/components/primitives/testHarness';
+import { navOn, renderScreen } from '@test/render';
 import { StringConstants } from '@app/constants/StringConstants';
 import AnalyticsTracking from '@app/utilities/AnalyticsTracking';
 import Logger from '@app/utilities/Logger';
@@ -124,9 +124,12 @@ describe('ErrorScreen', () => {
   });
 
   test('connected, it reads the signed-in flag and route from the store and dispatches the bound guard', () => {
-    const { actions } = renderInApp(<ConnectedErrorScreen error={new Error('x')} />, {
-      settings: { auth: { isLoggedIn: true } },
-      nav: navOn('ContactScreen'),
+    const { actions } = renderScreen({
+      element: <ConnectedErrorScreen error={new Error('x')} />,
+      state: {
+        settings: { auth: { isLoggedIn: true } },
+        nav: navOn('ContactScreen'),
+      },
     });
     fireEvent.click(screen.getByRole('button', { name: 'RETURN TO DASHBOARD' }));
     expect(actions).toContainEqual(
@@ -136,18 +139,20 @@ describe('ErrorScreen', () => {
 
   test('withHeader draws the page under its own "Oops!" bar whose close button acts like the dashboard button', () => {
     const appNavigationActions = { goBack: vi.fn(), appNavigation: vi.fn() };
-    renderInApp(
-      <ErrorScreen
-        withHeader
-        nav={navOn('ContactScreen')}
-        auth={{ isLoggedIn: true }}
-        appNavigationActions={appNavigationActions}
-      />,
-      {
+    renderScreen({
+      element: (
+        <ErrorScreen
+          withHeader
+          nav={navOn('ContactScreen')}
+          auth={{ isLoggedIn: true }}
+          appNavigationActions={appNavigationActions}
+        />
+      ),
+      state: {
         settings: { auth: { isLoggedIn: true } },
         nav: navOn('ContactScreen'),
       },
-    );
+    });
     expect(screen.getByRole('heading', { name: 'Oops!' })).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     expect(appNavigationActions.appNavigation).toHaveBeenCalledWith('DashboardScreen');

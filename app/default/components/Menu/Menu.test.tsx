@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { fakes } from '@test/fakes';
-import { clickRecords } from '@app/screens/menu/screenStore.fixture';
+import { clickRecords } from '@test/analytics';
 import signInDark from './images/icn-menu-sign-in-dark.svg';
 import signOutLight from './images/icn-menu-sign-out-light.svg';
 import Menu, {

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { Animated, Text } from 'react-native';
 import ScreenWithHeader from '@app/components/ScreenWithHeader';
-import { navOn, renderInApp } from '@app/components/primitives/testHarness';
+import { navOn, renderScreen } from '@test/render';
 import Logger from '@app/utilities/Logger';
 
 function HeaderProbe({ scrollDist, hasShadow }: { scrollDist?: Animated.Value; hasShadow?: boolean }) {
@@ -20,11 +20,13 @@ describe('ScreenWithHeader', () => {
   afterEach(() => vi.restoreAllMocks());
 
   test('draws a copy of its header given the scroll offset and no shadow, then the scrolling body', () => {
-    renderInApp(
-      <ScreenWithHeader header={<HeaderProbe />} testID="frame">
-        <Text>Body</Text>
-      </ScreenWithHeader>,
-    );
+    renderScreen({
+      element: (
+        <ScreenWithHeader header={<HeaderProbe />} testID="frame">
+          <Text>Body</Text>
+        </ScreenWithHeader>
+      ),
+    });
     expect(screen.getByTestId('header').textContent).toBe('scroll shadow:false');
     const [first, second] = [...screen.getByTestId('frame').children];
     expect(first).toBe(screen.getByTestId('header'));
@@ -33,20 +35,24 @@ describe('ScreenWithHeader', () => {
   });
 
   test('without a header it still draws its body', () => {
-    renderInApp(
-      <ScreenWithHeader testID="frame">
-        <Text>Only body</Text>
-      </ScreenWithHeader>,
-    );
+    renderScreen({
+      element: (
+        <ScreenWithHeader testID="frame">
+          <Text>Only body</Text>
+        </ScreenWithHeader>
+      ),
+    });
     expect(screen.getByTestId('frame-body').textContent).toBe('Only body');
   });
 
   test('with tallHeader the body comes first, starting with a 150-high spacer, and the header lies over it', () => {
-    renderInApp(
-      <ScreenWithHeader header={<HeaderProbe />} tallHeader testID="frame">
-        <Text>Body</Text>
-      </ScreenWithHeader>,
-    );
+    renderScreen({
+      element: (
+        <ScreenWithHeader header={<HeaderProbe />} tallHeader testID="frame">
+          <Text>Body</Text>
+        </ScreenWithHeader>
+      ),
+    });
     const [body, header] = [...screen.getByTestId('frame').children] as HTMLElement[];
     expect(header).toBe(screen.getByTestId('header'));
     expect(body).toBe(screen.getByTestId('frame-body'));
@@ -56,21 +62,25 @@ describe('ScreenWithHeader', () => {
   });
 
   test('the body’s children sit in a safe area', () => {
-    renderInApp(
-      <ScreenWithHeader testID="frame">
-        <Text testID="child">Body</Text>
-      </ScreenWithHeader>,
-    );
+    renderScreen({
+      element: (
+        <ScreenWithHeader testID="frame">
+          <Text testID="child">Body</Text>
+        </ScreenWithHeader>
+      ),
+    });
     const safeArea = screen.getByTestId('frame-safe-area');
     expect(safeArea.contains(screen.getByTestId('child'))).toBe(true);
   });
 
   test('with isNavigationTab the whole frame is one scroll view and the children have no safe area', () => {
-    renderInApp(
-      <ScreenWithHeader isNavigationTab header={<HeaderProbe />} testID="frame">
-        <Text testID="child">Tabs</Text>
-      </ScreenWithHeader>,
-    );
+    renderScreen({
+      element: (
+        <ScreenWithHeader isNavigationTab header={<HeaderProbe />} testID="frame">
+          <Text testID="child">Tabs</Text>
+        </ScreenWithHeader>
+      ),
+    });
     expect(screen.queryByTestId('frame-safe-area')).toBeNull();
     expect(screen.getByTestId('frame').contains(screen.getByTestId('header'))).toBe(true);
     expect(getComputedStyle(screen.getByTestId('frame')).overflowY).toBe('auto');
@@ -80,7 +90,7 @@ describe('ScreenWithHeader', () => {
     const scrolled = vi.fn();
     Object.defineProperty(HTMLElement.prototype, 'scroll', { value: scrolled, configurable: true });
     try {
-      const { rerender } = renderInApp(<ScreenWithHeader shouldScrollToEnd />);
+      const { rerender } = renderScreen({ element: <ScreenWithHeader shouldScrollToEnd /> });
       expect(scrolled).not.toHaveBeenCalled();
       rerender(<ScreenWithHeader shouldScrollToEnd />);
       rerender(<ScreenWithHeader shouldScrollToEnd />);
@@ -95,9 +105,11 @@ describe('ScreenWithHeader', () => {
 
   test('a drag start calls clearScrollViewParams while shouldScrollToEnd holds', () => {
     const clearScrollViewParams = vi.fn();
-    const { rerender } = renderInApp(
-      <ScreenWithHeader shouldScrollToEnd clearScrollViewParams={clearScrollViewParams} testID="frame" />,
-    );
+    const { rerender } = renderScreen({
+      element: (
+        <ScreenWithHeader shouldScrollToEnd clearScrollViewParams={clearScrollViewParams} testID="frame" />
+      ),
+    });
     fireEvent.touchStart(screen.getByTestId('frame-body'));
     expect(clearScrollViewParams).toHaveBeenCalledTimes(1);
     rerender(
@@ -116,12 +128,14 @@ describe('ScreenWithHeader', () => {
     (tallHeader) => {
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
       const logged = vi.spyOn(Logger, 'error');
-      renderInApp(
-        <ScreenWithHeader header={<HeaderProbe />} tallHeader={tallHeader} testID="frame">
-          <Failing />
-        </ScreenWithHeader>,
-        signedIn,
-      );
+      renderScreen({
+        element: (
+          <ScreenWithHeader header={<HeaderProbe />} tallHeader={tallHeader} testID="frame">
+            <Failing />
+          </ScreenWithHeader>
+        ),
+        state: signedIn,
+      });
       expect(logged).toHaveBeenCalledWith(expect.objectContaining({ message: 'body broke' }));
       expect(screen.getByTestId('header')).toBeTruthy();
       expect(screen.getByText(/We encountered an error processing your request/)).toBeTruthy();

@@ -1,12 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { deviceRecords } from '@test/fakes';
 import { appNavigation } from '@app/state/actions/AppNavigationActions';
-import {
-  clickRecords,
-  createScreenStore,
-  renderWithStore,
-  settle,
-} from '@app/screens/menu/screenStore.fixture';
+import { clickRecords } from '@test/analytics';
+import { settle } from '@test/async';
+import { renderWithStore } from '@test/render';
+import { createTestStore } from '@test/store';
 import ConnectedAboutScreen from './AboutScreen';
 
 async function press(element: HTMLElement) {
@@ -17,7 +15,7 @@ async function press(element: HTMLElement) {
 }
 
 function openAbout(appVersion?: string) {
-  const harness = createScreenStore(appVersion === undefined ? {} : { settings: { appVersion } });
+  const harness = createTestStore(appVersion === undefined ? {} : { settings: { appVersion } });
   harness.dispatch(appNavigation('AboutScreen'));
   renderWithStore(<ConnectedAboutScreen />, harness.store);
   return harness;

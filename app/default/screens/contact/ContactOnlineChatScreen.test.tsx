@@ -1,12 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { deviceRecords } from '@test/fakes';
 import { appNavigation } from '@app/state/actions/AppNavigationActions';
-import {
-  clickRecords,
-  createScreenStore,
-  renderWithStore,
-  settle,
-} from '@app/screens/menu/screenStore.fixture';
+import { clickRecords } from '@test/analytics';
+import { settle } from '@test/async';
+import { renderWithStore } from '@test/render';
+import { createTestStore } from '@test/store';
 import ConnectedContactOnlineChatScreen from './ContactOnlineChatScreen';
 
 async function press(element: HTMLElement) {
@@ -17,7 +15,7 @@ async function press(element: HTMLElement) {
 }
 
 function openChat() {
-  const harness = createScreenStore();
+  const harness = createTestStore();
   harness.dispatch(appNavigation('ContactOnlineChatScreen'));
   renderWithStore(<ConnectedContactOnlineChatScreen />, harness.store);
   return harness;

@@ -7,13 +7,10 @@ import * as ServiceConfig from '@app/services/ServiceConfig';
 import { appNavigation } from '@app/state/actions/AppNavigationActions';
 import { PhoneNumbers } from '@app/settings/PhoneNumbers';
 import { DEFAULT_ACC_INFO } from '@app/utilities/AffiliateContentConfiguration';
-import {
-  clickRecords,
-  createScreenStore,
-  renderWithStore,
-  settle,
-  type ScreenStoreState,
-} from '@app/screens/menu/screenStore.fixture';
+import { clickRecords } from '@test/analytics';
+import { settle } from '@test/async';
+import { renderWithStore } from '@test/render';
+import { type TestState, createTestStore } from '@test/store';
 import ConnectedContactScreen from './ContactScreen';
 
 const AGENT = {
@@ -49,14 +46,14 @@ type Customer = {
 async function openContact({ signedIn = false, toggles, accInfo, agent = {} }: Customer = {}) {
   agentAnswer = agent;
   fakes.Auth.isAuthenticated.resolveWith(signedIn);
-  const preloaded: ScreenStoreState = {
+  const preloaded: TestState = {
     settings: {
       auth: { isLoggedIn: signedIn, hasPreviouslyLoggedIn: signedIn },
       remoteConfig: toggles ? { appToggles: toggles } : {},
     },
     portfolio: accInfo ? { accInfo: accInfo as never } : undefined,
   };
-  const harness = createScreenStore(preloaded);
+  const harness = createTestStore(preloaded);
   harness.dispatch(appNavigation('ContactScreen'));
   renderWithStore(<ConnectedContactScreen />, harness.store);
   await act(() => settle());
@@ -336,7 +333,7 @@ describe('what the cards do', () => {
       expect.objectContaining({ kind: 'browser', url: 'https://www.tandrel.example/support/faq' }),
     ]);
     await press(screen.getByTestId('online-chat-button'));
-    expect(harness.topAppRoute()?.routeName).toBe('ContactOnlineChatScreen');
+    expect(harness.topRoute()?.routeName).toBe('ContactOnlineChatScreen');
     expect(clickRecords()).toEqual([
       { pageName: 'ContactScreen', elemId: 'CONTACT_SCREEN_ONLINE_HELP_CARD_FAQ_BUTTON' },
       { pageName: 'ContactScreen', elemId: 'CONTACT_SCREEN_ONLINE_HELP_CARD_CHAT_BUTTON' },

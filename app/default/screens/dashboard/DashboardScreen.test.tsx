@@ -14,6 +14,7 @@ import type { BillingCardRecord, ClaimCardRecord, PolicyCardRecord } from '@app/
 import ConnectedDashboard, { DashboardScreen, type DashboardActionGroups } from './DashboardScreen';
 import { makeSelectDashboardInputs } from './dashboardInputs';
 import { policyReport } from './policyReport';
+import { settleDrawn as settle } from '@test/async';
 
 const AUTO: PolicyCardRecord = {
   policyLineOfBusiness: 'AUTO',
@@ -94,11 +95,6 @@ function fakeNavigation(params?: Record<string, unknown>) {
           });
     },
   };
-}
-
-async function settle() {
-  for (let round = 0; round < 6; round += 1)
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 }
 
 async function dispatch(store: AppStore, ...actions: object[]) {

@@ -3,14 +3,10 @@ import type { AxiosAdapter, AxiosRequestConfig } from 'axios';
 import { fakes } from '@test/fakes';
 import { customAPI } from '@app/services/ApiClient';
 import { NavigationActions } from '@app/navigation/router';
-import {
-  clicks,
-  createTestStore,
-  pageViewTexts,
-  renderWithStore,
-  settle,
-  type TestStore,
-} from '@app/screens/id-card/screenTest.fixture';
+import { clicks, pageViewTexts } from '@test/analytics';
+import { settle } from '@test/async';
+import { renderWithStore } from '@test/render';
+import { type TestStore, createTestStore } from '@test/store';
 import ConnectedEmailFormScreen from './EmailFormScreen';
 
 type Answer = { status: number; data: unknown } | 'pending';
@@ -58,8 +54,8 @@ function openForm(params: Record<string, unknown> = ID_CARDS): TestStore & { unm
   const harness = createTestStore();
   harness.open('EmailFormScreen', params);
   const { unmount } = renderWithStore(
-    harness.store,
     <ConnectedEmailFormScreen navigation={{ state: { params } }} />,
+    harness.store,
   );
   return { ...harness, unmount };
 }
@@ -110,7 +106,7 @@ describe('EmailFormScreen', () => {
     const harness = createTestStore();
     harness.open('EmailFormScreen', ID_CARDS);
     harness.open('LoginScreen');
-    renderWithStore(harness.store, <ConnectedEmailFormScreen navigation={{ state: { params: ID_CARDS } }} />);
+    renderWithStore(<ConnectedEmailFormScreen navigation={{ state: { params: ID_CARDS } }} />, harness.store);
     openForm({ documentTypeName: 'ID Cards' });
     expect(pageViewTexts('Ensighten').filter((text) => text.includes('actionName'))).toEqual([]);
   });
@@ -268,7 +264,7 @@ describe('EmailFormScreen', () => {
       policyNumbers: 'PA-100',
     });
     expect(fakes.Apptentive.engage.calls).toEqual([['SCREEN_VIEWED_EMAIL_SCREEN_CONFIRMATION']]);
-    expect(harness.appStack().map((route) => route.routeName)).toEqual(['DashboardScreen']);
+    expect(harness.appStack()).toEqual(['DashboardScreen']);
     expect(harness.store.getState().policyDocuments.documentsSentSuccessfully).toBeUndefined();
   });
 
@@ -283,7 +279,7 @@ describe('EmailFormScreen', () => {
     expect(views()).toBe(2);
     harness.unmount();
     expect(harness.store.getState().policyDocuments.documentsSentSuccessfully).toBeUndefined();
-    renderWithStore(harness.store, <ConnectedEmailFormScreen navigation={{ state: { params: ID_CARDS } }} />);
+    renderWithStore(<ConnectedEmailFormScreen navigation={{ state: { params: ID_CARDS } }} />, harness.store);
     expect(recipient().value).toBe('');
   });
 
@@ -334,6 +330,6 @@ describe('EmailFormScreen', () => {
     expect(clicks()).toEqual([
       { pageName: 'EmailFormScreen', elemId: 'EMAIL_FORM_SCREEN_CANCEL_BUTTON', policyNumbers: 'PA-100' },
     ]);
-    expect(harness.appStack().map((route) => route.routeName)).toEqual(['DashboardScreen']);
+    expect(harness.appStack()).toEqual(['DashboardScreen']);
   });
 });

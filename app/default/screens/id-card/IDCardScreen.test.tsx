@@ -2,17 +2,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { fakes } from '@test/fakes';
 import type { IDCardRecord } from '@app/state/reducers/idCard';
 import ConnectedIDCardScreen, { IDCardScreen } from './IDCardScreen';
-import {
-  clicks,
-  createTestStore,
-  idCard,
-  idCardsAnswer,
-  pageViews,
-  pageViewTexts,
-  renderWithStore,
-  settle,
-  type TestStore,
-} from './screenTest.fixture';
+import { clicks, pageViewTexts, pageViews } from '@test/analytics';
+import { settle } from '@test/async';
+import { idCard, idCardsAnswer } from '@test/fixtures/idCards';
+import { renderWithStore } from '@test/render';
+import { type TestStore, createTestStore } from '@test/store';
 
 const PA = idCard({ id: 'c1', policyNumber: 'PA-100', VIN: 'VIN-A' });
 const PA_2 = idCard({ id: 'c2', policyNumber: 'PA-100', VIN: 'VIN-B' });
@@ -25,7 +19,7 @@ function openScreen(cards: readonly IDCardRecord[], params?: Record<string, unkn
   harness.open('IDCardScreen', params);
   // The navigation itself is reported by the analytics middleware; only the screen's own views count here.
   fakes.Analytics.setPageNavigation.mockClear();
-  renderWithStore(harness.store, <ConnectedIDCardScreen navigation={{ state: { params } }} />);
+  renderWithStore(<ConnectedIDCardScreen navigation={{ state: { params } }} />, harness.store);
   return harness;
 }
 
@@ -156,7 +150,7 @@ describe('IDCardScreen', () => {
       expect(screen.getByTestId('id-card-loading')).toBeTruthy();
       expect(harness.topRoute()?.routeName).toBe('IDCardScreen');
       harness.act({ type: 'GET_ID_CARDS_FETCH_FAILURE', payload: {} });
-      expect(harness.appStack().map((route) => route.routeName)).toEqual(['DashboardScreen']);
+      expect(harness.appStack()).toEqual(['DashboardScreen']);
     });
 
     test('a card answer that arrives while the spinner shows is drawn', () => {
@@ -169,18 +163,14 @@ describe('IDCardScreen', () => {
     test('cards emptied while the screen is focused send it back to the dashboard', () => {
       const harness = openScreen([PA, PA_2]);
       harness.act({ type: 'UPDATE_JUST_LOGGED_OUT' });
-      expect(harness.appStack().map((route) => route.routeName)).toEqual(['DashboardScreen']);
+      expect(harness.appStack()).toEqual(['DashboardScreen']);
     });
 
     test('cards emptied while another screen lies on top leave the stack as it is', () => {
       const harness = openScreen([PA]);
       harness.open('LoginScreen');
       harness.act({ type: 'UPDATE_JUST_LOGGED_OUT' });
-      expect(harness.appStack().map((route) => route.routeName)).toEqual([
-        'DashboardScreen',
-        'IDCardScreen',
-        'LoginScreen',
-      ]);
+      expect(harness.appStack()).toEqual(['DashboardScreen', 'IDCardScreen', 'LoginScreen']);
     });
   });
 

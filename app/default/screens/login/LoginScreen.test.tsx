@@ -13,6 +13,7 @@ import ConnectedLogin, {
   type LoginActionGroups,
   type LoginInputs,
 } from './LoginScreen';
+import { settleDrawn as settle } from '@test/async';
 
 const SAFE_AREA = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -30,11 +31,6 @@ const PENDING = { routeName: 'billing', isEservice: true, params: { policyNumber
 const navigation = (params?: Record<string, unknown>) => ({
   state: { key: 'id-login', routeName: 'LoginScreen', params },
 });
-
-async function settle() {
-  for (let round = 0; round < 6; round += 1)
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-}
 
 function groups(): LoginActionGroups {
   return {

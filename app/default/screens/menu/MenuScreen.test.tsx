@@ -6,7 +6,9 @@ import { clearAuthorizationToken, setAuthorizationToken } from '@app/services/ES
 import { appNavigation } from '@app/state/actions/AppNavigationActions';
 import type { NavigationState } from '@app/navigation/router';
 import ConnectedMenuScreen, { appStackRouteName, menuSectionsFor, type MenuFlags } from './MenuScreen';
-import { clickRecords, createScreenStore, settle, type ScreenStoreState } from './screenStore.fixture';
+import { clickRecords } from '@test/analytics';
+import { settle } from '@test/async';
+import { type TestState, createTestStore } from '@test/store';
 
 const SIGNED_OUT_FIRST = ['Dashboard', 'ID Cards', 'Roadside Assistance', 'File a Claim'];
 
@@ -198,11 +200,8 @@ describe('appStackRouteName', () => {
   });
 });
 
-function openMenu(
-  preloaded: ScreenStoreState = {},
-  over?: { routeName: string; params?: Record<string, unknown> },
-) {
-  const harness = createScreenStore(preloaded);
+function openMenu(preloaded: TestState = {}, over?: { routeName: string; params?: Record<string, unknown> }) {
+  const harness = createTestStore(preloaded);
   if (over) harness.dispatch(appNavigation(over.routeName, false, over.params));
   harness.dispatch(appNavigation('MenuScreen'));
   render(
@@ -288,8 +287,8 @@ describe('MenuScreen on the store', () => {
     expect(menu.rootRoutes()).toEqual(['App', 'MenuScreen']);
     await press(testID);
     expect(menu.rootRoutes()).toEqual(['App']);
-    expect(menu.topAppRoute()?.routeName).toBe(routeName);
-    expect(menu.topAppRoute()?.params).toBeUndefined();
+    expect(menu.topRoute()?.routeName).toBe(routeName);
+    expect(menu.topRoute()?.params).toBeUndefined();
     expect(clickRecords()).toEqual([elemId ? { pageName: 'SIDE_MENU', elemId } : { pageName: 'SIDE_MENU' }]);
   });
 
@@ -302,7 +301,7 @@ describe('MenuScreen on the store', () => {
     const menu = openMenu();
     await press(testID);
     expect(menu.rootRoutes()).toEqual(['App']);
-    expect(menu.topAppRoute()).toMatchObject({
+    expect(menu.topRoute()).toMatchObject({
       routeName: 'LoginScreen',
       params: { routeName: page, isEservice: true },
     });
@@ -344,10 +343,10 @@ describe('MenuScreen on the store', () => {
     ['signed in', signedIn, true, { routeName: 'IDCardScreen', params: { isLoggedInRequired: false } }],
   ])('ID Cards %s', async (_case, preloaded, authenticated, expected) => {
     fakes.Auth.isAuthenticated.resolveWith(authenticated);
-    const menu = openMenu(preloaded as ScreenStoreState);
+    const menu = openMenu(preloaded as TestState);
     await press('side-menu-id-cards');
     expect(menu.rootRoutes()).toEqual(['App']);
-    expect(menu.topAppRoute()).toMatchObject(expected);
+    expect(menu.topRoute()).toMatchObject(expected);
     expect(clickRecords()).toEqual([{ pageName: 'SIDE_MENU', elemId: 'SIDE_MENU_ID_CARDS_BUTTON' }]);
   });
 
@@ -363,11 +362,11 @@ describe('MenuScreen on the store', () => {
 
   test('closing returns to the screen beneath as it was and records the close', async () => {
     const menu = openMenu({}, { routeName: 'ContactScreen' });
-    const before = menu.topAppRoute();
+    const before = menu.topRoute();
     await press('side-menu-close-button');
     expect(menu.rootRoutes()).toEqual(['App']);
     expect(menu.appStack()).toEqual(['DashboardScreen', 'ContactScreen']);
-    expect(menu.topAppRoute()).toEqual(before);
+    expect(menu.topRoute()).toEqual(before);
     expect(clickRecords()).toEqual([{ pageName: 'SIDE_MENU', elemId: 'SIDE_MENU_CLOSE' }]);
   });
 
@@ -378,7 +377,7 @@ describe('MenuScreen on the store', () => {
     );
     await press('side-menu-close-button');
     expect(menu.rootRoutes()).toEqual(['App']);
-    expect(menu.topAppRoute()).toMatchObject({
+    expect(menu.topRoute()).toMatchObject({
       routeName: 'LoginScreen',
       params: { routeName: 'IDCardScreen', isEservice: false },
     });

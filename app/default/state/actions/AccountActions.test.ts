@@ -1,11 +1,15 @@
 import { fakes } from '@test/fakes';
-import { captureLogs, createHarness, settle } from './actionsHarness.fixture';
+import { captureLogs, settle } from '@test/async';
+import { createTestStore, type TestState } from '@test/store';
 import {
   getMdmIdFromStorage,
   getRememberUsername,
   updateBiometricEnabled,
   updateRememberMe,
 } from './AccountActions';
+
+const createHarness = (state: TestState = {}) =>
+  createTestStore(state, { slices: ['account', 'settings', 'nav'] });
 
 let logs: ReturnType<typeof captureLogs>;
 const lines = (level: string) => logs.filter((line) => line.level === level).map((line) => line.message);
@@ -81,9 +85,9 @@ describe('the remembered user name', () => {
     ],
   ])('%s', async (_case, arrange, expected) => {
     arrange();
-    const { run, dispatched } = createHarness();
+    const { run, actions } = createHarness();
     await run(getRememberUsername());
-    expect(dispatched).toEqual(expected);
+    expect(actions).toEqual(expected);
     expect(fakes.Storage.getString).toHaveBeenCalledWith('remember_me_username', false);
   });
 });
@@ -92,21 +96,21 @@ describe('the saved master-data id', () => {
   test('a saved answer is replayed as a success without a request, so a live answer keeps precedence', async () => {
     const saved = { result: { data: { mdmId: 'M-1' } } };
     fakes.Storage.getString.resolveWith(JSON.stringify(saved));
-    const { dispatch, dispatched, state } = createHarness();
+    const { dispatch, actions, state } = createHarness();
     await getMdmIdFromStorage(dispatch);
-    expect(dispatched).toEqual([{ type: 'GET_MDM_ID_FETCH_SUCCESS', payload: saved }]);
+    expect(actions).toEqual([{ type: 'GET_MDM_ID_FETCH_SUCCESS', payload: saved }]);
     expect(fakes.Storage.getString).toHaveBeenCalledWith('MDM_ID_KEY', false);
     expect(state().account.mdmId).toBe('M-1');
   });
 
   test.each(['not json', '42', '[]', '{"data":{}}'])(
-    'an unreadable entry %j is removed and nothing is dispatched',
+    'an unreadable entry %j is removed and nothing is actions',
     async (stored) => {
       fakes.Storage.getString.resolveWith(stored);
-      const { dispatch, dispatched } = createHarness();
+      const { dispatch, actions } = createHarness();
       await getMdmIdFromStorage(dispatch);
       await settle();
-      expect(dispatched).toEqual([]);
+      expect(actions).toEqual([]);
       expect(fakes.Storage.remove.calls).toEqual([['MDM_ID_KEY', false]]);
       expect(lines('error')).toHaveLength(1);
     },
@@ -117,9 +121,9 @@ describe('the saved master-data id', () => {
     ['a failed read', () => fakes.Storage.getString.rejectWith({ code: 'E', message: 'unreadable' })],
   ])('%s changes nothing', async (_case, arrange) => {
     arrange();
-    const { dispatch, dispatched } = createHarness();
+    const { dispatch, actions } = createHarness();
     await getMdmIdFromStorage(dispatch);
-    expect(dispatched).toEqual([]);
+    expect(actions).toEqual([]);
     expect(fakes.Storage.remove).not.toHaveBeenCalled();
   });
 });

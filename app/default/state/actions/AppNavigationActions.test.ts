@@ -1,10 +1,14 @@
 import { fakes } from '@test/fakes';
 import { NavigationActions, type NavigationParams } from '@app/navigation/router';
 import * as EServiceLinks from '@app/services/EServiceLinks';
-import { captureLogs, createHarness, deferred, settle } from './actionsHarness.fixture';
+import { captureLogs, deferred, settle } from '@test/async';
+import { createTestStore, type TestState } from '@test/store';
 import { appNavigation, goBack } from './AppNavigationActions';
 import { navigateToPolicyDetail } from './PolicyDetailActions';
 import { DEVELOPER_ROUTES } from '@app/utilities/routeAccess';
+
+const createHarness = (state: TestState = {}) =>
+  createTestStore(state, { slices: ['account', 'settings', 'nav'] });
 
 const { eService } = EServiceLinks;
 type Answer = boolean | 'rejects' | 'not a boolean' | undefined;
@@ -31,13 +35,13 @@ async function outcome(
   answer: Answer,
   token = '',
 ) {
-  const { run, dispatched, pages } = setUp(answer, token);
+  const { run, actions, pages } = setUp(answer, token);
   run(appNavigation(routeName, isEservice, params));
   await settle();
-  const navigations = dispatched.filter((action) => action.type === NavigationActions.NAVIGATE);
+  const navigations = actions.filter((action) => action.type === NavigationActions.NAVIGATE);
   return {
     asked: fakes.Auth.isAuthenticated.calls.length > 0,
-    loggedIn: dispatched
+    loggedIn: actions
       .filter((action) => action.type === 'UPDATE_IS_LOGGED_IN')
       .map((action) => action.isLoggedIn),
     navigate: navigations.map(({ routeName: name, params: given }) =>
@@ -276,12 +280,12 @@ describe('the navigation guard', () => {
     expect(await outcome(routeName, isEservice, params, answer, token)).toMatchObject(expected);
   });
 
-  test('the sign-in check is dispatched before the move, and the page gets the ids as they are at the answer', async () => {
+  test('the sign-in check is actions before the move, and the page gets the ids as they are at the answer', async () => {
     const answer = deferred<boolean>();
     fakes.Auth.isAuthenticated.mockImplementation(() => answer.promise);
     EServiceLinks.setAuthorizationToken('token');
     const pages = vi.spyOn(eService, 'navigateToEservice');
-    const { run, store, dispatched } = createHarness({
+    const { run, store, actions } = createHarness({
       account: { visitorId: 'visitor-1' },
       settings: { isTablet: true, appVersion: '9.9.9' },
     });
@@ -292,7 +296,7 @@ describe('the navigation guard', () => {
     answer.resolve(true);
     await settle();
 
-    expect(dispatched.map((action) => action.type)).toEqual([
+    expect(actions.map((action) => action.type)).toEqual([
       'SET_VISITOR_ID',
       'SET_IS_TABLET',
       'UPDATE_IS_LOGGED_IN',
@@ -301,19 +305,19 @@ describe('the navigation guard', () => {
   });
 
   test('goBack steps back in the active stack without a key', () => {
-    const { run, dispatched } = createHarness();
+    const { run, actions } = createHarness();
     run(goBack());
-    expect(dispatched).toEqual([{ type: 'Navigation/BACK' }]);
+    expect(actions).toEqual([{ type: 'Navigation/BACK' }]);
   });
 });
 
 describe('navigateToPolicyDetail', () => {
   test('opens the route of the policy type with its params, through the sign-in check', async () => {
     fakes.Auth.isAuthenticated.resolveWith(true);
-    const { run, dispatched } = createHarness();
+    const { run, actions } = createHarness();
     run(navigateToPolicyDetail('H123', 'HOMEOWNER'));
     await settle();
-    expect(dispatched).toMatchObject([
+    expect(actions).toMatchObject([
       { type: 'UPDATE_IS_LOGGED_IN', isLoggedIn: true },
       {
         type: 'Navigation/NAVIGATE',
@@ -324,10 +328,10 @@ describe('navigateToPolicyDetail', () => {
   });
 
   test('a type without a detail route opens nothing', async () => {
-    const { run, dispatched } = createHarness();
+    const { run, actions } = createHarness();
     run(navigateToPolicyDetail('H123', 'HOME'));
     await settle();
-    expect(dispatched).toEqual([]);
+    expect(actions).toEqual([]);
     expect(fakes.Auth.isAuthenticated).not.toHaveBeenCalled();
   });
 });

@@ -7,10 +7,14 @@ import * as ApiClient from '@app/services/ApiClient';
 import { eService } from '@app/services/EServiceLinks';
 import * as ServiceConfig from '@app/services/ServiceConfig';
 import { customVelkorAPI } from '@app/services/VelkorClient';
-import { captureLogs, createHarness, deferred, settle, type HarnessState } from './actionsHarness.fixture';
+import { captureLogs, deferred, settle } from '@test/async';
+import { type TestState, createTestStore } from '@test/store';
 import { appNavigation } from './AppNavigationActions';
 import { login, logout, resumeSavedSession, type LoginNavState } from './AuthActions';
 import { readState } from './stateReaders';
+
+const createHarness = (state: TestState = {}) =>
+  createTestStore(state, { slices: ['account', 'settings', 'nav'] });
 
 vi.mock('@app/services/ServiceConfig', async (importOriginal) => {
   const actual = await importOriginal<typeof import('@app/services/ServiceConfig')>();
@@ -20,8 +24,8 @@ vi.mock('@app/services/ServiceConfig', async (importOriginal) => {
 const USERNAME = 'demo-user-7731';
 const PASSWORD = 'pw-secret-8842';
 const TOKEN = 'tok-live-5519';
-const typed: HarnessState = { account: { username: USERNAME, password: PASSWORD } };
-const withBiometrics: HarnessState = { ...typed, settings: { biometric: { biometricIsEnabled: true } } };
+const typed: TestState = { account: { username: USERNAME, password: PASSWORD } };
+const withBiometrics: TestState = { ...typed, settings: { biometric: { biometricIsEnabled: true } } };
 
 let logs: ReturnType<typeof captureLogs>;
 let alerts: MockInstance<typeof Alert.alert>;
@@ -41,7 +45,7 @@ afterEach(() => {
 });
 
 async function signIn(
-  state: HarnessState = typed,
+  state: TestState = typed,
   isBiometricsLogin = false,
   navState: LoginNavState = { routeName: 'LoginScreen' },
 ) {
@@ -56,8 +60,8 @@ const loginEvents = () =>
   fakes.Analytics.setEvent.calls.filter(
     ([, record]) => (record as { eventName?: string }).eventName === 'LOGIN_ERROR',
   );
-const navigations = (dispatched: { type: string }[]) =>
-  dispatched.filter((action) => action.type === NavigationActions.NAVIGATE);
+const navigations = (actions: { type: string }[]) =>
+  actions.filter((action) => action.type === NavigationActions.NAVIGATE);
 const appRoutes = (harness: ReturnType<typeof createHarness>) => harness.state().nav.routes[0].routes ?? [];
 
 describe('a successful sign-in', () => {
@@ -202,7 +206,7 @@ describe('the target held back by the guard', () => {
     const params = pending('billing', true, { policyNumber: 'P1' });
     const harness = await signIn(typed, false, { routeName: 'LoginScreen', params });
 
-    expect(navigations(harness.dispatched)).toEqual([
+    expect(navigations(harness.actions)).toEqual([
       { type: 'Navigation/NAVIGATE', routeName: 'DashboardScreen', params },
       { type: 'Navigation/NAVIGATE', routeName: 'DashboardScreen' },
     ]);
@@ -247,7 +251,7 @@ describe('the target held back by the guard', () => {
       routeName: 'LoginScreen',
       params: pending('LoginScreen', false),
     });
-    expect(navigations(harness.dispatched)).toHaveLength(1);
+    expect(navigations(harness.actions)).toHaveLength(1);
     expect(fakes.Auth.isAuthenticated).not.toHaveBeenCalled();
   });
 });
@@ -370,10 +374,10 @@ describe('a failed sign-in', () => {
   test('pressing OK on the 5017 alert only closes it', async () => {
     fakes.Auth.login.rejectWith({ code: '5017', message: 'Several profiles' });
     const harness = await signIn();
-    const before = harness.dispatched.length;
+    const before = harness.actions.length;
     pressAlertButton('OK');
     await settle();
-    expect(harness.dispatched).toHaveLength(before);
+    expect(harness.actions).toHaveLength(before);
     expect(pages).not.toHaveBeenCalled();
   });
 });
@@ -440,9 +444,9 @@ describe('the biometric credential store during a sign-in', () => {
 });
 
 describe('sign-out', () => {
-  async function signedIn(state: HarnessState = typed) {
+  async function signedIn(state: TestState = typed) {
     const harness = await signIn(state);
-    harness.dispatched.length = 0;
+    harness.actions.length = 0;
     return harness;
   }
 
@@ -457,7 +461,7 @@ describe('sign-out', () => {
     await harness.run(logout());
     await settle();
 
-    expect(harness.dispatched).toEqual([
+    expect(harness.actions).toEqual([
       { type: 'UPDATE_JUST_LOGGED_OUT' },
       { type: 'DELETE_MDM_ID_FROM_STATE' },
       { type: 'FETCH_DATA_CACHE_INVALIDATE_ALL' },
@@ -487,14 +491,14 @@ describe('sign-out', () => {
     const harness = await signedIn();
     await harness.run(logout());
     fakes.Auth.isAuthenticated.resolveWith(true);
-    harness.dispatched.length = 0;
+    harness.actions.length = 0;
 
     harness.run(appNavigation('billing', true));
     await settle();
 
     expect(pages.mock.results.at(-1)?.value).toBe('no-token');
     expect(fakes.EventManager.openNativeFeature).not.toHaveBeenCalled();
-    expect(navigations(harness.dispatched)).toEqual([
+    expect(navigations(harness.actions)).toEqual([
       {
         type: 'Navigation/NAVIGATE',
         routeName: 'LoginScreen',
@@ -525,7 +529,7 @@ describe('sign-out', () => {
     await harness.run(logout());
     await settle();
 
-    expect(harness.dispatched).toEqual([]);
+    expect(harness.actions).toEqual([]);
     expect(fakes.Storage.remove).not.toHaveBeenCalled();
     expect(eService.config.authorizationToken).toBe(TOKEN);
     expect(harness.state().settings.auth.isLoggedIn).toBe(true);

@@ -2,11 +2,15 @@ import { Alert } from 'react-native';
 import { fakes } from '@test/fakes';
 import { StringConstants } from '@app/constants/StringConstants';
 import * as ServiceConfig from '@app/services/ServiceConfig';
-import { captureLogs, createHarness, settle, type HarnessState } from './actionsHarness.fixture';
+import { captureLogs, settle } from '@test/async';
+import { type TestState, createTestStore } from '@test/store';
 import { prefillCredentials } from './BiometricActions';
 
+const createHarness = (state: TestState = {}) =>
+  createTestStore(state, { slices: ['account', 'settings', 'nav'] });
+
 const navState = { routeName: 'LoginScreen', params: { routeName: 'IDCardScreen', isEservice: false } };
-const enabled: HarnessState = { settings: { biometric: { biometricIsEnabled: true } } };
+const enabled: TestState = { settings: { biometric: { biometricIsEnabled: true } } };
 const STORED = { username: 'stored-user', password: 'stored-pw' };
 
 let logs: ReturnType<typeof captureLogs>;
@@ -22,7 +26,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-async function prefill(state: HarnessState = enabled) {
+async function prefill(state: TestState = enabled) {
   const harness = createHarness(state);
   await harness.run(prefillCredentials(navState));
   await settle();
@@ -32,7 +36,7 @@ async function prefill(state: HarnessState = enabled) {
 test('stored credentials are released by the prompt and the sign-in runs with them as a biometric sign-in', async () => {
   fakes.Auth.isAuthenticated.resolveWith(true);
   const harness = await prefill();
-  expect(harness.dispatched.slice(0, 3)).toEqual([
+  expect(harness.actions.slice(0, 3)).toEqual([
     { type: 'UPDATE_BIOMETRIC_SUPPORTED', isSupported: true },
     { type: 'UPDATE_CREDENTIALS', ...STORED },
     { type: 'LOGIN' },
@@ -55,7 +59,7 @@ test('a biometric sign-in that fails is reported as one', async () => {
   });
 });
 
-test.each<[string, HarnessState, () => void, string[]]>([
+test.each<[string, TestState, () => void, string[]]>([
   [
     'none stored: nothing more',
     enabled,
@@ -87,7 +91,7 @@ test.each<[string, HarnessState, () => void, string[]]>([
 test('a phone without biometrics switches biometric sign-in off and deletes the stored credentials', async () => {
   fakes.Biometric.isSupported.resolveWith(false);
   const harness = await prefill();
-  expect(harness.dispatched).toEqual([
+  expect(harness.actions).toEqual([
     { type: 'UPDATE_BIOMETRIC_SUPPORTED', isSupported: false },
     { type: 'UPDATE_BIOMETRIC_ENABLED', enabled: false },
   ]);
@@ -101,7 +105,7 @@ describe('a prompt that does not release the credentials', () => {
     fakes.Biometric.getCredentials.rejectWith({ code: 'E_KEY', message: 'KEY_PERMANENTLY_INVALIDATED' });
     const harness = await prefill();
     expect(alerts.mock.calls).toEqual([['Oops!', StringConstants.ANDROID_KEY_PERMANENTLY_INVALIDATED]]);
-    expect(harness.dispatched.at(-1)).toEqual({ type: 'UPDATE_BIOMETRIC_ENABLED', enabled: false });
+    expect(harness.actions.at(-1)).toEqual({ type: 'UPDATE_BIOMETRIC_ENABLED', enabled: false });
     expect(await fakes.Biometric.hasCredentials()).toBe(true);
     expect(fakes.Auth.login).not.toHaveBeenCalled();
   });

@@ -1,8 +1,12 @@
 import { fakes } from '@test/fakes';
-import { captureLogs, createHarness, settle, type HarnessState } from './actionsHarness.fixture';
+import { captureLogs, settle } from '@test/async';
+import { type TestState, createTestStore } from '@test/store';
 import { getStaticDashboardCards } from './DashboardActions';
 import { deleteCards, flipCard } from './IDCardActions';
 import { getPortfolioAgent, getStaticAccInfo } from './PortfolioAction';
+
+const createHarness = (state: TestState = {}) =>
+  createTestStore(state, { slices: ['account', 'settings', 'nav'] });
 
 beforeEach(() => {
   captureLogs();
@@ -13,11 +17,11 @@ afterEach(() => {
 });
 
 describe('getStaticDashboardCards', () => {
-  const returning: HarnessState = {
+  const returning: TestState = {
     settings: { auth: { hasPreviouslyLoggedIn: true, hasAutoPolicy: true } },
   };
 
-  test.each<[string, HarnessState, () => void, unknown[], boolean]>([
+  test.each<[string, TestState, () => void, unknown[], boolean]>([
     [
       'a user who never signed in gets the welcome cards without asking',
       {},
@@ -51,14 +55,14 @@ describe('getStaticDashboardCards', () => {
     ],
   ])('%s', async (_case, state, arrange, expected, asks) => {
     arrange();
-    const { run, dispatched } = createHarness(state);
+    const { run, actions } = createHarness(state);
     await run(getStaticDashboardCards());
-    expect(dispatched).toEqual(expected);
+    expect(actions).toEqual(expected);
     expect(fakes.Auth.isAuthenticated).toHaveBeenCalledTimes(asks ? 1 : 0);
   });
 
   test('the auto flag is the one read before the question, even if an answer changes it meanwhile', async () => {
-    const { run, store, dispatched } = createHarness({
+    const { run, store, actions } = createHarness({
       settings: { auth: { hasPreviouslyLoggedIn: true, hasAutoPolicy: false } },
     });
     const pending = run(getStaticDashboardCards());
@@ -67,7 +71,7 @@ describe('getStaticDashboardCards', () => {
       payload: { result: { data: { policyList: [{ policyType: 'AUTO' }] } } },
     });
     await pending;
-    expect(dispatched.at(-1)).toEqual({ type: 'POPULATE_EXPIRED_UNAUTH_CARDS', hasAutoPolicy: false });
+    expect(actions.at(-1)).toEqual({ type: 'POPULATE_EXPIRED_UNAUTH_CARDS', hasAutoPolicy: false });
   });
 });
 
@@ -95,10 +99,10 @@ describe('PortfolioAction', () => {
     arrange();
     const first = createHarness();
     await first.run(getStaticAccInfo());
-    expect(first.dispatched).toEqual(accInfo);
+    expect(first.actions).toEqual(accInfo);
     const second = createHarness();
     await second.run(getPortfolioAgent());
-    expect(second.dispatched).toEqual(agent);
+    expect(second.actions).toEqual(agent);
   });
 });
 

@@ -10,12 +10,14 @@ import * as ApiClient from '@app/services/ApiClient';
 import * as VelkorClient from '@app/services/VelkorClient';
 import { APIActions } from '@app/state/actions/APIActions';
 import { fakes } from '@test/fakes';
-import { createHarness, settle } from './testHarness';
+import { settle } from '@test/async';
+import type { PipelineTestStore } from '@test/store';
+import { createPipelineStore } from '@test/pipelineStore';
 
 let server: FastifyInstance;
 let origin: string;
 let token: string;
-let harness: ReturnType<typeof createHarness> | undefined;
+let harness: PipelineTestStore | undefined;
 
 async function control(path: string, body: unknown = {}) {
   const answer = await globalThis.fetch(`${origin}/__control/${path}`, {
@@ -68,7 +70,7 @@ afterEach(() => {
 });
 
 function start(signedIn: boolean[] = [true]) {
-  harness = createHarness({
+  harness = createPipelineStore({
     api: ApiClient.customAPI,
     velkorAPI: VelkorClient.customVelkorAPI,
     signedIn,

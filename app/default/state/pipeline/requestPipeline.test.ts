@@ -3,7 +3,10 @@ import { Observable, of } from 'rxjs';
 import { fakes } from '@test/fakes';
 import { setSimulatedPlatform } from '@web/host/device';
 import { APIActions } from '@app/state/actions/APIActions';
-import { createHarness, httpAnswer, settle, stubClient } from './testHarness';
+import { deferred, settle } from '@test/async';
+import { httpAnswer, stubClient } from '@test/pipeline';
+import { type PipelineOptions, type PipelineTestStore } from '@test/store';
+import { createPipelineStore } from '@test/pipelineStore';
 import {
   extractPrefix,
   isFetchRequest,
@@ -13,27 +16,16 @@ import {
 } from './requestPipeline';
 import type { FetchRequestAction } from './types';
 
-let harness: ReturnType<typeof createHarness> | undefined;
+let harness: PipelineTestStore | undefined;
 
 afterEach(() => {
   harness?.dispose();
   harness = undefined;
 });
 
-function start(options: Parameters<typeof createHarness>[0] = {}) {
-  harness = createHarness(options);
+function start(options: PipelineOptions = {}) {
+  harness = createPipelineStore(options);
   return harness;
-}
-
-/** A promise the test settles by hand. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 }
 
 describe('the sign-in gate', () => {

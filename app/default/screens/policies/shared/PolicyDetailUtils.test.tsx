@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { vi } from 'vitest';
-import { clickRecords } from '@app/screens/menu/screenStore.fixture';
+import { clickRecords } from '@test/analytics';
 import type { PolicyDetail } from '@app/state/reducers/policyDetail';
 import Logger from '@app/utilities/Logger';
 import type { PolicyDetailTab } from './PolicyDetailTab';

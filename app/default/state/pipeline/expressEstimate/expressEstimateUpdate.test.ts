@@ -4,7 +4,9 @@ import { fakes } from '@test/fakes';
 import APIActions from '@app/state/actions/APIActions';
 import { getExpressEstimateMessaging } from '@app/utilities/app-utils/policies';
 import Logger, { type LogLine } from '@app/utilities/Logger';
-import { createHarness, httpAnswer, settle, stubClient } from '../testHarness';
+import { deferred, settle } from '@test/async';
+import { httpAnswer, stubClient } from '@test/pipeline';
+import { createPipelineStore } from '@test/pipelineStore';
 import {
   EXPRESS_ESTIMATE_FETCH_COMPLETE,
   expressEstimateRefreshStep,
@@ -77,17 +79,6 @@ const update = (
       ? { message, claim, destination, eeButtonText }
       : { message, claim, destination, eeButtonText, lastName },
 });
-
-/** A promise the test settles by hand. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 /** The native module accepts exactly these names per exposure and reports these statuses. */
 function nativeEstimates(accepts: Record<string, string[]>, statuses: Record<string, string>) {
@@ -473,7 +464,7 @@ describe('the express-estimate refresh', () => {
 describe('the refresh in the request pipeline', () => {
   function harness(body: unknown) {
     const api = stubClient(() => Promise.resolve(httpAnswer(body)));
-    const h = createHarness({ api, postSuccessSteps: [expressEstimateRefreshStep] });
+    const h = createPipelineStore({ api, postSuccessSteps: [expressEstimateRefreshStep] });
     h.store.dispatch({
       type: 'SET_REMOTE_CONFIG',
       remoteConfig: { appToggles: { expressEstimateEnabled: true } },

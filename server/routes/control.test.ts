@@ -1,11 +1,11 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { FastifyInstance } from 'fastify';
-import { buildServer } from './app';
-import { restApi } from './apiPlugins';
-import { matchesPath, parseFaultRequest } from './faults';
-import { signedInCustomer } from './identity';
-import { defineState } from './state';
+import { buildServer } from '../app';
+import { restApi } from '../apiPlugins';
+import { matchesPath, parseFaultRequest } from '../faults';
+import { signedInCustomer } from '../callers';
+import { defineState } from '../state';
 
 const counter = defineState('test.counter', () => ({ calls: 0 }));
 

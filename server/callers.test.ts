@@ -10,7 +10,7 @@ import {
   signedInCustomer,
   customerForGateway,
   customerForRest,
-} from './identity';
+} from './callers';
 import { gatewayApi, restApi } from './apiPlugins';
 
 let app: FastifyInstance;

@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import type { FastifyInstance } from 'fastify';
-import { buildServer } from './app';
-import { escapeHtml, html } from './html';
-import { ownPageTarget, pageKeyOf } from './routes/pages';
+import { buildServer } from '../app';
+import { escapeHtml, html } from '../html';
+import { ownPageTarget, pageKeyOf } from './pages';
 
 const ORIGIN = 'http://localhost:8080';
 const SSO = '/content/www/QVS/MediaAssets/xcsso/xchannelsso.html';

@@ -7,7 +7,7 @@
  */
 import type { FastifyPluginAsync } from 'fastify';
 import { isKnownEnvironmentKey } from '../environments';
-import { bearerToken, checkSignIn, customerForToken, issueToken, revokeToken } from '../identity';
+import { bearerToken, checkSignIn, customerForToken, issueToken, revokeToken } from '../callers';
 
 type LoginInput = { userName: string; password: string; environmentKey: string | null };
 
