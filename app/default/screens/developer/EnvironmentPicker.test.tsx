@@ -2,7 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { customAPI } from '@app/services/ApiClient';
 import { ENVIRONMENTS, presetNamed, qvsServiceUrls } from '@app/services/Environments';
 import { setBaseURL } from '@app/services/ServiceConfig';
-import { createScreenStore, renderWithStore, settle } from '@app/screens/menu/screenStore.fixture';
+import { settle } from '@test/async';
+import { renderWithStore } from '@test/render';
+import { createTestStore } from '@test/store';
 import { addressProblems } from './EnvironmentDetails';
 import ConnectedEnvironmentPicker from './EnvironmentPicker';
 
@@ -11,8 +13,8 @@ vi.setConfig({ testTimeout: 60000 });
 
 const TEST_B = presetNamed('TEST_B');
 
-function openPicker(settings: NonNullable<Parameters<typeof createScreenStore>[0]>['settings'] = {}) {
-  const harness = createScreenStore({ settings });
+function openPicker(settings: NonNullable<Parameters<typeof createTestStore>[0]>['settings'] = {}) {
+  const harness = createTestStore({ settings });
   harness.dispatch({ type: 'Navigation/NAVIGATE', routeName: 'EnvironmentPickerScreen' });
   renderWithStore(<ConnectedEnvironmentPicker />, harness.store);
   return { ...harness, environment: () => harness.state().settings.environment };

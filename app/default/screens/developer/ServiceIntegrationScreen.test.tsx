@@ -2,7 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import { fakes } from '@test/fakes';
 import { customAPI } from '@app/services/ApiClient';
-import { createScreenStore, renderWithStore, settle } from '@app/screens/menu/screenStore.fixture';
+import { settle } from '@test/async';
+import { renderWithStore } from '@test/render';
+import { createTestStore } from '@test/store';
 import ConnectedServiceIntegrationScreen from './ServiceIntegrationScreen';
 
 vi.setConfig({ testTimeout: 30000 });
@@ -27,7 +29,7 @@ afterEach(() => {
 
 function openScreen(signedIn: boolean) {
   fakes.Auth.isAuthenticated.resolveWith(signedIn);
-  const harness = createScreenStore();
+  const harness = createTestStore();
   const view = renderWithStore(<ConnectedServiceIntegrationScreen />, harness.store);
   return { ...harness, view };
 }

@@ -1,14 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { fakes } from '@test/fakes';
 import { clearAuthorizationToken, setAuthorizationToken } from '@app/services/EServiceLinks';
-import { createScreenStore, renderWithStore, settle } from '@app/screens/menu/screenStore.fixture';
+import { settle } from '@test/async';
+import { renderWithStore } from '@test/render';
+import { createTestStore } from '@test/store';
 import ConnectedTestHarnessScreen from './TestHarnessScreen';
 
 vi.setConfig({ testTimeout: 60000 });
 
 function openHarness(signedIn: boolean) {
   fakes.Auth.isAuthenticated.resolveWith(signedIn);
-  const harness = createScreenStore({ settings: { isTablet: true, appVersion: '9.1.0' } });
+  const harness = createTestStore({ settings: { isTablet: true, appVersion: '9.1.0' } });
   renderWithStore(<ConnectedTestHarnessScreen />, harness.store);
   return harness;
 }
@@ -76,16 +78,16 @@ const TARGETS: [string, string, Record<string, unknown> | undefined, boolean][] 
 
 describe.each([false, true])('signed in: %s', (signedIn) => {
   test.each(TARGETS)('"%s" opens %s', async (title, routeName, params, guarded) => {
-    const { topAppRoute } = openHarness(signedIn);
+    const { topRoute } = openHarness(signedIn);
     await press(title);
     if (guarded && !signedIn) {
-      expect(topAppRoute()).toMatchObject({
+      expect(topRoute()).toMatchObject({
         routeName: 'LoginScreen',
         params: { routeName, isEservice: false, params },
       });
     } else {
-      expect(topAppRoute()?.routeName).toBe(routeName);
-      expect(topAppRoute()?.params).toEqual(params);
+      expect(topRoute()?.routeName).toBe(routeName);
+      expect(topRoute()?.params).toEqual(params);
     }
   });
 });
@@ -114,10 +116,10 @@ describe('"eService"', () => {
   });
 
   test('without an access token opens no page and asks a guest to sign in first', async () => {
-    const { topAppRoute } = openHarness(false);
+    const { topRoute } = openHarness(false);
     await press('eService');
     expect(fakes.EventManager.openNativeFeature.calls).toEqual([]);
-    expect(topAppRoute()).toMatchObject({
+    expect(topRoute()).toMatchObject({
       routeName: 'LoginScreen',
       params: { routeName: 'home', isEservice: true },
     });

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { InsuredInformationAutoScreenView } from './InsuredInformationAutoScreen';
 import { InsuredInformationHomeScreenView } from './InsuredInformationHomeScreen';
-import { POLICY_NUMBER, clicks, recordingNavigation, renderTab, tabProps } from './tabScreens.fixture';
+import { POLICY_NUMBER, clicks, recordingNavigation, renderTab, tabProps } from '@test/fixtures/policyTabs';
 
 const PERSONAL_INFO = {
   affinityGroup: 'KEYSTONE ALUMNI',

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { PolicyDocumentationScreenView } from './PolicyDocumentationScreen';
-import { POLICY_NUMBER, clicks, recordingNavigation, renderTab, tabProps } from './tabScreens.fixture';
+import { POLICY_NUMBER, clicks, recordingNavigation, renderTab, tabProps } from '@test/fixtures/policyTabs';
 
 const VEHICLES = [
   { vehicleName: '2019 SUBARU OUTBACK', VIN: '4S4BSANC5K3301234' },

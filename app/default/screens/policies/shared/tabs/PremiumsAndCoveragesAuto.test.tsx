@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import ConnectedPremiumsAndCoveragesAutoScreen, {
   PremiumsAndCoveragesAutoScreenView,
 } from './PremiumsAndCoveragesAutoScreen';
-import { POLICY_NUMBER, clicks, recordingNavigation, renderTab, tabProps } from './tabScreens.fixture';
+import { POLICY_NUMBER, clicks, recordingNavigation, renderTab, tabProps } from '@test/fixtures/policyTabs';
 
 const coverage = (title: string, more: Record<string, unknown>) => ({
   displayOrder: title,

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { vi } from 'vitest';
 import Logger from '@app/utilities/Logger';
 import { PremiumsAndCoveragesHomeScreenView } from './PremiumsAndCoveragesHomeScreen';
-import { POLICY_NUMBER, clicks, recordingNavigation, renderTab, tabProps } from './tabScreens.fixture';
+import { POLICY_NUMBER, clicks, recordingNavigation, renderTab, tabProps } from '@test/fixtures/policyTabs';
 
 const premium = (displayKeyValue: string, premiumAmount: unknown) => ({ displayKeyValue, premiumAmount });
 

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { FeaturesAndSavingsScreen } from './FeaturesAndSavingsScreen';
 import { PolicySavingsScreen } from './PolicySavingsScreen';
-import { renderTab, tabProps } from './tabScreens.fixture';
+import { renderTab, tabProps } from '@test/fixtures/policyTabs';
 
 const tabText = (testID: string) => screen.getByTestId(testID).textContent;
 

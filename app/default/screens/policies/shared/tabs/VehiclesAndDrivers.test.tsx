@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import ConnectedVehiclesAndDriversScreen, { VehiclesAndDriversScreenView } from './VehiclesAndDriversScreen';
-import { POLICY_NUMBER, clicks, recordingNavigation, renderTab, tabProps } from './tabScreens.fixture';
+import { POLICY_NUMBER, clicks, recordingNavigation, renderTab, tabProps } from '@test/fixtures/policyTabs';
 
 const POLICY = {
   policyVehicles: [

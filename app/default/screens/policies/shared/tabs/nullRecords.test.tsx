@@ -9,7 +9,7 @@ import PremiumsAndCoveragesAutoScreen from './PremiumsAndCoveragesAutoScreen';
 import PremiumsAndCoveragesHomeScreen from './PremiumsAndCoveragesHomeScreen';
 import PropertyInformationScreen from './PropertyInformationScreen';
 import VehiclesAndDriversScreen from './VehiclesAndDriversScreen';
-import { renderTab, tabProps } from './tabScreens.fixture';
+import { renderTab, tabProps } from '@test/fixtures/policyTabs';
 
 const TABS: Array<[string, ComponentType<ReturnType<typeof tabProps>>]> = [
   ['InsuredInformationAutoScreen', InsuredInformationAutoScreen],
