@@ -1,14 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { fakes } from '@test/fakes';
 import { pressBack } from '@web/host/BackHandler';
-import {
-  clicks,
-  createTestStore,
-  pageViews,
-  renderWithStore,
-  settle,
-  type TestStore,
-} from '@app/screens/id-card/screenTest.fixture';
+import { clicks, pageViews } from '@test/analytics';
+import { settle } from '@test/async';
+import { renderWithStore } from '@test/render';
+import { type TestStore, createTestStore } from '@test/store';
 import { customAPI } from '@app/services/ApiClient';
 import { customVelkorAPI } from '@app/services/VelkorClient';
 import { APIActions } from '@app/state/actions';
@@ -133,7 +129,7 @@ function openFlow({ bills = [BILL], accounts = [EFT, DEBIT], applePay = true, sl
   });
   harness.act({ type: 'UPDATE_USERNAME', value: 'dana' });
   harness.open('MakeAPaymentContainerScreen');
-  const view = renderWithStore(harness.store, <ConnectedContainer />);
+  const view = renderWithStore(<ConnectedContainer />, harness.store);
   return { ...harness, ...view };
 }
 
@@ -157,7 +153,7 @@ async function toSummary(dueDate = false) {
 const payments = () => gateway.filter((call) => call.url === '/payment/createPayment');
 const shownError = () => screen.queryAllByTestId('Payment-Summary-Error').map((node) => node.textContent);
 const paymentRecords = (store: TestStore) => store.store.getState().makeAPayment;
-const routeNames = (store: TestStore) => store.appStack().map((route) => route.routeName);
+const routeNames = (store: TestStore) => store.appStack();
 const trackedMoves = () =>
   fakes.Analytics.setPageNavigation.calls
     .map(
@@ -572,7 +568,7 @@ describe('the confirmation', () => {
       harness.act({ type, [member]: value });
     harness.open('MakeAPaymentContainerScreen');
     harness.open('PaymentConfirmationScreen');
-    renderWithStore(harness.store, <ConnectedConfirmation />);
+    renderWithStore(<ConnectedConfirmation />, harness.store);
     return harness;
   }
 
@@ -627,7 +623,7 @@ describe('the confirmation', () => {
       'SCREEN_VIEWED_MAKE_A_PAYMENT_CONFIRMATION_SCREEN',
     ]);
     expect(fakes.StatusBar.updateStatusBarColor.calls).toEqual([['#FFD000']]);
-    expect(harness.appStack().map((route) => route.routeName)).toEqual(['DashboardScreen']);
+    expect(harness.appStack()).toEqual(['DashboardScreen']);
   });
 
   test('the back key leads to the dashboard too, never back into the paid flow', async () => {
@@ -636,7 +632,7 @@ describe('the confirmation', () => {
       expect(pressBack()).toBe(true);
       await settle();
     });
-    expect(harness.appStack().map((route) => route.routeName)).toEqual(['DashboardScreen']);
+    expect(harness.appStack()).toEqual(['DashboardScreen']);
     expect(billingCalls()).toBe(1);
     expect(fakes.StatusBar.updateStatusBarColor.calls).toEqual([['#FFD000']]);
   });

@@ -19,7 +19,7 @@ import {
   paymentSuccessMessage,
   type SlackMessageRequest,
 } from '@app/services/SlackMessageRequest';
-import { nativeCall } from '@app/state/actions/stateReaders';
+import { nativeCall } from '@app/native/calls';
 import AnalyticsTracking from '@app/utilities/AnalyticsTracking';
 import { formatIsoDay } from '@app/utilities/app-utils/dates';
 import {

@@ -5,7 +5,7 @@
 import AnalyticsConstants from '@app/constants/AnalyticsConstants';
 import { Analytics, StatusBar } from '@app/native';
 import { pageTrackingText } from '@app/screens/id-card/pageTracking';
-import { nativeCall } from '@app/state/actions/stateReaders';
+import { nativeCall } from '@app/native/calls';
 import Logger from '@app/utilities/Logger';
 import type { PaymentPageView } from './paymentFlow';
 
