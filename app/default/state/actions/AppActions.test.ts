@@ -56,7 +56,7 @@ afterEach(() => {
 });
 
 const linesAt = (level: string) => logs.filter((line) => line.level === level).map((line) => line.message);
-const dispatched = (type: string) => t.actions.filter((action) => action.type === type);
+const actions = (type: string) => t.actions.filter((action) => action.type === type);
 
 describe('initApp: the start-up probes', () => {
   test('on iOS every probe lands as its action; the visitor id comes from the native side, then Apple Pay', async () => {
@@ -73,7 +73,7 @@ describe('initApp: the start-up probes', () => {
     expect(state.settings.biometric).toMatchObject({ biometricIsSupported: true, type: 'face' });
     expect(state.account.visitorId).toBe('test-visitor-id');
     expect(state.makeAPayment.allowApplePay).toBe(true);
-    expect(dispatched('UPDATE_IS_LOGGED_IN')).toEqual([{ type: 'UPDATE_IS_LOGGED_IN', isLoggedIn: false }]);
+    expect(actions('UPDATE_IS_LOGGED_IN')).toEqual([{ type: 'UPDATE_IS_LOGGED_IN', isLoggedIn: false }]);
     const types = t.types();
     expect(types.indexOf('SET_APPLE_PAY')).toBeGreaterThan(types.indexOf('SET_VISITOR_ID'));
     expect(fakes.Analytics.setVisitorId.calls).toEqual([]);
@@ -96,13 +96,13 @@ describe('initApp: the start-up probes', () => {
   test('on Android a new 38-digit visitor id is made at once on every start, and Apple Pay is never asked', async () => {
     setSimulatedPlatform('android');
     AppActions.initApp(t.store);
-    const [first] = dispatched('SET_VISITOR_ID');
+    const [first] = actions('SET_VISITOR_ID');
     expect(first.visitorId).toMatch(/^\d{38}$/);
     expect(fakes.Analytics.setVisitorId.calls).toEqual([[first.visitorId]]);
     await settle();
     expect(fakes.Analytics.getVisitorId.calls).toEqual([]);
     expect(fakes.ApplePay.canMakePayments.calls).toEqual([]);
-    expect(dispatched('SET_APPLE_PAY')).toEqual([]);
+    expect(actions('SET_APPLE_PAY')).toEqual([]);
     expect(t.store.getState().makeAPayment.allowApplePay).toBe(false);
 
     const again = createStore();
@@ -177,10 +177,10 @@ describe('initApp: the start-up probes', () => {
       arrange();
       expect(() => AppActions.initApp(t.store)).not.toThrow();
       await settle();
-      expect(dispatched(type)).toEqual([]);
+      expect(actions(type)).toEqual([]);
       expect(linesAt('error')).toEqual([]);
       expect(linesAt('warn')).toEqual([]);
-      expect(dispatched('SET_IS_TABLET').length + dispatched('SET_BUILD_TYPE').length).toBeGreaterThan(0);
+      expect(actions('SET_IS_TABLET').length + actions('SET_BUILD_TYPE').length).toBeGreaterThan(0);
     },
   );
 
@@ -212,7 +212,7 @@ describe('initApp: the start-up probes', () => {
     test('no stored copy dispatches nothing for the ID cards', async () => {
       AppActions.initApp(t.store);
       await settle();
-      expect(dispatched('GET_ID_CARDS_FETCH_SUCCESS')).toEqual([]);
+      expect(actions('GET_ID_CARDS_FETCH_SUCCESS')).toEqual([]);
     });
 
     test('a stored copy is replayed as a success without a request, and is not saved again', async () => {
@@ -220,7 +220,7 @@ describe('initApp: the start-up probes', () => {
       fakes.Storage.saveString.mockClear();
       AppActions.initApp(t.store);
       await settle();
-      expect(dispatched('GET_ID_CARDS_FETCH_SUCCESS')).toEqual([
+      expect(actions('GET_ID_CARDS_FETCH_SUCCESS')).toEqual([
         { type: 'GET_ID_CARDS_FETCH_SUCCESS', payload: copy },
       ]);
       expect(t.store.getState().idCard).toMatchObject({ cards: copy.result.data.idcards, hasIdCards: true });
@@ -235,7 +235,7 @@ describe('initApp: the start-up probes', () => {
         await fakes.Storage.saveString(text, 'ID_CARDS_KEY', false);
         AppActions.initApp(t.store);
         await settle();
-        expect(dispatched('GET_ID_CARDS_FETCH_SUCCESS')).toEqual([]);
+        expect(actions('GET_ID_CARDS_FETCH_SUCCESS')).toEqual([]);
         expect(fakes.Storage.remove.calls).toEqual([['ID_CARDS_KEY', false]]);
         expect(linesAt('error')).toHaveLength(1);
         expect(t.store.getState().idCard.cards).toEqual([]);
@@ -249,7 +249,7 @@ describe('initApp: the start-up probes', () => {
       AppActions.initApp(t.store);
       await settle();
       expect(
-        dispatched('SET_HAS_PRIOR_ACCIDENT_REPORTS').map((action) => action.hasPriorAccidentReports),
+        actions('SET_HAS_PRIOR_ACCIDENT_REPORTS').map((action) => action.hasPriorAccidentReports),
       ).toEqual([true, false]);
       expect(t.store.getState().settings.hasPriorAccidentReports).toBe(false);
     });
@@ -260,7 +260,7 @@ describe('initApp: the start-up probes', () => {
       AppActions.initApp(t.store);
       await settle();
       expect(
-        dispatched('SET_HAS_PRIOR_ACCIDENT_REPORTS').map((action) => action.hasPriorAccidentReports),
+        actions('SET_HAS_PRIOR_ACCIDENT_REPORTS').map((action) => action.hasPriorAccidentReports),
       ).toEqual([true]);
     });
 
@@ -269,7 +269,7 @@ describe('initApp: the start-up probes', () => {
       await settle();
       expect(fakes.AccidentRoadsideSupport.getAccidentReportData.calls).toEqual([]);
       expect(
-        dispatched('SET_HAS_PRIOR_ACCIDENT_REPORTS').map((action) => action.hasPriorAccidentReports),
+        actions('SET_HAS_PRIOR_ACCIDENT_REPORTS').map((action) => action.hasPriorAccidentReports),
       ).toEqual([false]);
     });
   });
@@ -288,7 +288,7 @@ describe('initRemoteConfig', () => {
     fakes.RemoteConfig.getConfig.resolveWith(answer);
     AppActions.initRemoteConfig(t.store);
     await settle();
-    expect(dispatched('SET_REMOTE_CONFIG')).toEqual([
+    expect(actions('SET_REMOTE_CONFIG')).toEqual([
       {
         type: 'SET_REMOTE_CONFIG',
         remoteConfig: { environment: 'DEV_A', appToggles: { expressEstimateEnabled: true } },
@@ -316,7 +316,7 @@ describe('initRemoteConfig', () => {
     fakes.RemoteConfig.getConfig.resolveWith({ environment: 'DEV_A' });
     AppActions.initRemoteConfig(t.store);
     await settle();
-    expect(dispatched('SET_REMOTE_CONFIG')).toHaveLength(1);
+    expect(actions('SET_REMOTE_CONFIG')).toHaveLength(1);
     expect(configured()).toEqual(['TEST_B']);
     expect(linesAt('info')).toContain('Using previously selected environment: TEST_B');
   });
@@ -354,7 +354,7 @@ describe('initRemoteConfig', () => {
       arrange();
       AppActions.initRemoteConfig(t.store);
       await settle();
-      expect(dispatched('SET_REMOTE_CONFIG')).toEqual([]);
+      expect(actions('SET_REMOTE_CONFIG')).toEqual([]);
       expect(configured()).toEqual(['PROD']);
       expect(ApiClient.customAPI.defaults.baseURL).toBe(qvsServiceUrls.prod);
       expect(EServiceLinks.eService.config.baseURL).toBe(preset('PROD').baseURL);
@@ -378,7 +378,7 @@ describe('initRemoteConfig', () => {
       AppActions.initRemoteConfig(t.store);
       await settle();
       const settings = t.store.getState().settings;
-      expect(dispatched('SET_REMOTE_CONFIG')).toEqual([{ type: 'SET_REMOTE_CONFIG', remoteConfig: {} }]);
+      expect(actions('SET_REMOTE_CONFIG')).toEqual([{ type: 'SET_REMOTE_CONFIG', remoteConfig: {} }]);
       expect([settings.remoteConfig, settings.displayExpressEstimate]).toEqual([{}, false]);
       expect([inStore(), configured()]).toEqual(['PROD', ['PROD']]);
       expect(ApiClient.customAPI.defaults.baseURL).toBe(qvsServiceUrls.prod);

@@ -71,20 +71,20 @@ afterEach(() => {
 describe('developer routes through the guard', () => {
   test.each(DEVELOPER_ROUTES)('a release build never opens %s, whoever asks for it', async (routeName) => {
     fakes.DeviceInfoModule.getBuildType.resolveWith('release');
-    const { run, dispatched, pages } = setUp(true, 'token');
+    const { run, actions, pages } = setUp(true, 'token');
     run(appNavigation(routeName, false, {}));
     run(appNavigation(routeName, true, {}));
     await settle();
-    expect(dispatched).toEqual([]);
+    expect(actions).toEqual([]);
     expect(pages).not.toHaveBeenCalled();
   });
 
   test.each(['debug', 'qa'])('a %s build opens them', async (buildType) => {
     fakes.DeviceInfoModule.getBuildType.resolveWith(buildType);
-    const { run, dispatched } = setUp(true);
+    const { run, actions } = setUp(true);
     run(appNavigation('TestHarnessScreen'));
     await settle();
-    expect(dispatched).toEqual([{ type: NavigationActions.NAVIGATE, routeName: 'TestHarnessScreen' }]);
+    expect(actions).toEqual([{ type: NavigationActions.NAVIGATE, routeName: 'TestHarnessScreen' }]);
   });
 });
 

@@ -228,7 +228,7 @@ describe('the target held back by the guard', () => {
       await settle();
 
       expect(
-        navigations(harness.dispatched).map((action) => (action as { routeName?: string }).routeName),
+        navigations(harness.actions).map((action) => (action as { routeName?: string }).routeName),
       ).toEqual(['DashboardScreen']);
       expect(pages).not.toHaveBeenCalled();
       expect(logs.filter((line) => line.level === 'warn')).toHaveLength(1);
@@ -242,7 +242,7 @@ describe('the target held back by the guard', () => {
       params: pending('TestHarnessScreen', false),
     });
     expect(
-      navigations(harness.dispatched).map((action) => (action as { routeName?: string }).routeName),
+      navigations(harness.actions).map((action) => (action as { routeName?: string }).routeName),
     ).toEqual(['DashboardScreen', 'TestHarnessScreen']);
   });
 
@@ -556,7 +556,7 @@ test('no log line of a sign-in, a failed sign-in or a sign-out holds the user na
 });
 
 describe('a start with a saved signed-in session', () => {
-  const saved: HarnessState = { settings: { auth: { isLoggedIn: true, hasAutoPolicy: true } } };
+  const saved: TestState = { settings: { auth: { isLoggedIn: true, hasAutoPolicy: true } } };
   const authorization = () =>
     (ApiClient.customAPI.defaults.headers.common as Record<string, unknown>).Authorization;
 
@@ -583,14 +583,14 @@ describe('a start with a saved signed-in session', () => {
     const harness = createHarness(saved);
     await harness.run(resumeSavedSession());
 
-    expect(harness.dispatched).toEqual([
+    expect(harness.actions).toEqual([
       { type: 'UPDATE_IS_LOGGED_IN', isLoggedIn: false },
       { type: 'POPULATE_EXPIRED_UNAUTH_CARDS', hasAutoPolicy: true },
     ]);
     expect(authorization()).toBeUndefined();
   });
 
-  test.each<[string, HarnessState, boolean]>([
+  test.each<[string, TestState, boolean]>([
     ['no saved session', {}, true],
     ['a session the native side no longer confirms', saved, false],
   ])('%s installs nothing and asks for nothing', async (_case, state, nativeAnswer) => {
@@ -598,7 +598,7 @@ describe('a start with a saved signed-in session', () => {
     const harness = createHarness(state);
     await harness.run(resumeSavedSession());
 
-    expect(harness.dispatched).toEqual([]);
+    expect(harness.actions).toEqual([]);
     expect(fakes.Auth.getAccessToken).not.toHaveBeenCalled();
     expect(authorization()).toBeUndefined();
   });
