@@ -24,6 +24,7 @@ import type {
   StorageModule,
   VelkorGatewayClientSdk,
 } from '@app/native/types';
+import { isSameLastName } from '@web/native/ExpressEstimate';
 import { fakeMethod, toNativeError, type FakeMethod } from './fakeMethod';
 
 export { fakeMethod, toNativeError, type FakeMethod };
@@ -72,6 +73,49 @@ function biometricFake() {
       return true;
     }),
   } satisfies Faked<BiometricModule>;
+}
+
+/** What the express-estimate fake answers: by default every name, with the status "NEW_USER". */
+export type ExpressEstimateFakeAnswers = {
+  /** The only names accepted; `null`: every name. */
+  acceptedLastNames: readonly string[] | null;
+  status: string;
+};
+
+let expressEstimateAnswers: ExpressEstimateFakeAnswers;
+
+/** Tells the installed express-estimate fake which names it accepts and what status it reports. */
+export function setExpressEstimateFakeAnswers(patch: Partial<ExpressEstimateFakeAnswers>): void {
+  expressEstimateAnswers = { ...expressEstimateAnswers, ...patch };
+}
+
+function expressEstimateFake() {
+  expressEstimateAnswers = { acceptedLastNames: null, status: 'NEW_USER' };
+  let checked = false;
+  const accept = async (lastName: string) => {
+    const listed = expressEstimateAnswers.acceptedLastNames;
+    if (listed !== null && !listed.some((name) => isSameLastName(name, lastName)))
+      throw toNativeError({
+        code: 'E_LAST_NAME_REJECTED',
+        message: 'The last name does not match this claim.',
+      });
+    checked = true;
+  };
+  return {
+    authenticate: fakeMethod<ExpressEstimateModule['authenticate']>(async (lastName) => {
+      await accept(lastName);
+      return 'test-session-id';
+    }),
+    authAndFetchStatus: fakeMethod<ExpressEstimateModule['authAndFetchStatus']>(async (lastName) => {
+      await accept(lastName);
+      return expressEstimateAnswers.status;
+    }),
+    fetchStatus: fakeMethod<ExpressEstimateModule['fetchStatus']>(async () => {
+      if (!checked)
+        throw toNativeError({ code: 'NO_CLAIM_CHECKED', message: 'No claim has been checked yet.' });
+      return expressEstimateAnswers.status;
+    }),
+  } satisfies Faked<ExpressEstimateModule>;
 }
 
 type GatewayCall = VelkorGatewayClientSdk['get'];
@@ -123,11 +167,7 @@ export function createNativeFakes() {
       canMakePayments: fakeMethod<ApplePayModule['canMakePayments']>(async () => true),
       submitApplePayPmt: fakeMethod<ApplePayModule['submitApplePayPmt']>(async () => ({})),
     } satisfies Faked<ApplePayModule>,
-    ExpressEstimate: {
-      authenticate: fakeMethod<ExpressEstimateModule['authenticate']>(async () => 'test-session-id'),
-      authAndFetchStatus: fakeMethod<ExpressEstimateModule['authAndFetchStatus']>(async () => 'NEW_USER'),
-      fetchStatus: fakeMethod<ExpressEstimateModule['fetchStatus']>(async () => 'NEW_USER'),
-    } satisfies Faked<ExpressEstimateModule>,
+    ExpressEstimate: expressEstimateFake(),
     StatusBar: {
       updateStatusBarColor: fakeMethod<StatusBarModule['updateStatusBarColor']>(() => undefined),
     } satisfies Faked<StatusBarModule>,

@@ -1,7 +1,15 @@
 // @vitest-environment node
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../../server/app';
-import { createExpressEstimate, ExpressEstimate } from './ExpressEstimate';
+import {
+  createExpressEstimate,
+  ExpressEstimate,
+  getExpressEstimateAnswers,
+  lastNamesFromText,
+  parseExpressEstimateAnswers,
+  setExpressEstimateAnswers,
+  type ExpressEstimateAnswers,
+} from './ExpressEstimate';
 
 let server: FastifyInstance;
 
@@ -82,5 +90,68 @@ it.each([
   await expect(estimate.authenticate('Demo', '7790215-01')).rejects.toMatchObject({
     code,
     message: expect.any(String),
+  });
+});
+
+describe("the tester's answers", () => {
+  const told = (answers: Partial<ExpressEstimateAnswers>) =>
+    createExpressEstimate({
+      baseUrl: 'http://demo.test',
+      fetch: viaDemoBackEnd,
+      answers: () => ({ acceptedLastNames: null, status: null, ...answers }),
+    });
+
+  it("a list of names replaces the claim's own, for every exposure, and asks the service nothing", async () => {
+    const estimate = told({ acceptedLastNames: ['Demo'] });
+    await expect(estimate.authenticate(' demo ', 'any-exposure')).resolves.toMatch(/^EES-/);
+    await expect(estimate.authenticate('Okafor', '7781043-01')).rejects.toMatchObject({
+      code: 'E_LAST_NAME_REJECTED',
+      message: 'The last name does not match this claim.',
+    });
+    await expect(estimate.authAndFetchStatus('Demo', 'any-exposure')).resolves.toBe('NEW_USER');
+    await expect(told({ acceptedLastNames: [] }).authenticate('Okafor', '7781043-01')).rejects.toMatchObject({
+      code: 'E_LAST_NAME_REJECTED',
+    });
+    const { requests } = (
+      await server.inject({ method: 'GET', url: '/__control/requests?path=/__native/**' })
+    ).json();
+    expect(requests).toEqual([]);
+  });
+
+  it("a chosen status replaces the service's once a name is accepted, and only then", async () => {
+    const byService = told({ status: 'POST_UPLOAD' });
+    await expect(byService.authAndFetchStatus('demo', '7702288-01')).resolves.toBe('POST_UPLOAD');
+    await expect(byService.fetchStatus()).resolves.toBe('POST_UPLOAD');
+    await expect(byService.authAndFetchStatus('Nobody', '7702288-01')).rejects.toMatchObject({
+      code: 'E_LAST_NAME_REJECTED',
+    });
+    await expect(
+      told({ acceptedLastNames: ['Lee'], status: 'ESTIMATE_AVAILABLE' }).authAndFetchStatus('Lee', 'x'),
+    ).resolves.toBe('ESTIMATE_AVAILABLE');
+  });
+
+  it('are kept in the device storage, read at every call, and unreadable entries count as unset', async () => {
+    const entries = new Map<string, string>();
+    vi.stubGlobal('localStorage', {
+      getItem: (key: string) => entries.get(key) ?? null,
+      setItem: (key: string, value: string) => entries.set(key, value),
+      removeItem: (key: string) => entries.delete(key),
+    });
+    onTestFinished(() => {
+      vi.unstubAllGlobals();
+    });
+    expect(getExpressEstimateAnswers()).toEqual({ acceptedLastNames: null, status: null });
+    setExpressEstimateAnswers({ acceptedLastNames: ['Okafor', ' '], status: 'PRE_UPLOAD' });
+    expect(getExpressEstimateAnswers()).toEqual({ acceptedLastNames: ['Okafor'], status: 'PRE_UPLOAD' });
+    const stored = createExpressEstimate({ fetch: () => Promise.reject(new Error('not asked')) });
+    await expect(stored.authAndFetchStatus('okafor', 'x')).resolves.toBe('PRE_UPLOAD');
+    setExpressEstimateAnswers({ acceptedLastNames: null, status: null });
+    expect(localStorage.getItem('device:express-estimate')).toBeNull();
+    expect(parseExpressEstimateAnswers('{"acceptedLastNames":"Demo","status":"LATER"}')).toEqual({
+      acceptedLastNames: null,
+      status: null,
+    });
+    expect(parseExpressEstimateAnswers('not json')).toEqual({ acceptedLastNames: null, status: null });
+    expect(lastNamesFromText(" Demo, Okafor\n\n O'Brien ")).toEqual(['Demo', 'Okafor', "O'Brien"]);
   });
 });

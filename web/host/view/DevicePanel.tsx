@@ -13,6 +13,7 @@ import { readDeepLink } from '../events';
 import { records, recordsChanged } from '../recorder';
 import { getSettings, settingsChanged, updateSettings, type BiometricChoice } from '../settings';
 import { closeWebview, ui, uiChanged } from '../ui';
+import { ExpressEstimateControls } from './ExpressEstimateControls';
 import { useObservable } from './useObservable';
 
 const SHOWN_LINES = 150;
@@ -382,6 +383,7 @@ export function DevicePanel() {
         </div>
       </Section>
       <DeviceSettings />
+      <ExpressEstimateControls />
       <DeepLinkLauncher />
       <WebviewControls />
       <Log />
