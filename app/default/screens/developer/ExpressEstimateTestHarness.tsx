@@ -8,7 +8,7 @@ import { Button, StyleSheet, Text, TextInput, View } from 'react-native';
 import { connect } from 'react-redux';
 import { standardNavBar } from '@app/components/NavBar/NavBarFactories';
 import { LEFT_BUTTON_TYPE_MENU } from '@app/components/NavBar/NavBarLeftButton';
-import ScreenWithHeader from '@app/components/ScreenWithHeader';
+import ScreenWithHeader from '@app/screens/shared/ScreenWithHeader';
 import { ColorConstants, Colors, FontStyles } from '@app/components/Theme';
 import type { BoundAppNavigationActions } from '@app/components/primitives/types';
 import RouteConstants from '@app/constants/RouteConstants';

@@ -9,7 +9,7 @@ import BodyContainer from '@app/components/BodyContainer';
 import { standardNavBar } from '@app/components/NavBar/NavBarFactories';
 import { LEFT_BUTTON_TYPE_CLOSE } from '@app/components/NavBar/NavBarLeftButton';
 import RaisedActionButton from '@app/components/RaisedActionButton';
-import ScreenWithHeader from '@app/components/ScreenWithHeader';
+import ScreenWithHeader from '@app/screens/shared/ScreenWithHeader';
 import UnorderedList from '@app/components/UnorderedList';
 import VerticalSpacing from '@app/components/VerticalSpacing';
 import type { BoundAppNavigationActions } from '@app/components/primitives/types';

@@ -12,7 +12,7 @@ import ExpressEstimateCard from '@app/components/Card/ExpressEstimateCard';
 import { Loading, LoadingOverlay } from '@app/components/Loaders';
 import { standardNavBar } from '@app/components/NavBar/NavBarFactories';
 import { LEFT_BUTTON_TYPE_CLOSE } from '@app/components/NavBar/NavBarLeftButton';
-import ScreenWithHeader from '@app/components/ScreenWithHeader';
+import ScreenWithHeader from '@app/screens/shared/ScreenWithHeader';
 import type { BoundAppNavigationActions } from '@app/components/primitives/types';
 import AppConstants from '@app/constants/AppConstants';
 import RouteConstants from '@app/constants/RouteConstants';

@@ -11,7 +11,7 @@ import BodyContainer from '@app/components/BodyContainer';
 import { standardNavBar } from '@app/components/NavBar/NavBarFactories';
 import { LEFT_BUTTON_TYPE_CLOSE } from '@app/components/NavBar/NavBarLeftButton';
 import RaisedActionButton from '@app/components/RaisedActionButton';
-import ScreenWithHeader from '@app/components/ScreenWithHeader';
+import ScreenWithHeader from '@app/screens/shared/ScreenWithHeader';
 import VerticalSpacing from '@app/components/VerticalSpacing';
 import type { BoundAppNavigationActions, KitImage } from '@app/components/primitives/types';
 import RouteConstants from '@app/constants/RouteConstants';
