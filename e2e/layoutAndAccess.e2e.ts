@@ -148,6 +148,45 @@ const SCREENS: ScreenEntry[] = [
     ready: 'service-integration-screen',
   },
   ...paymentScreens(),
+  {
+    screen: 'express-estimate start',
+    link: { routeName: 'ExpressEstimateSplashScreen' },
+    ready: 'express-estimate-guest-button',
+  },
+  {
+    screen: 'ways to get an estimate',
+    customer: 'demo',
+    link: {
+      routeName: 'ExpressEstimateGRNScreen',
+      params: { claimNumber: 'AC7790215', policyType: 'Auto', incidentId: 'INC-7790215' },
+    },
+    ready: 'grn-express-estimate-view-claims-details-button',
+  },
+  ...[true, false].map((schedulingSuccessful) => ({
+    screen: `appraisal ${schedulingSuccessful ? 'scheduled' : 'failed'}`,
+    customer: 'demo',
+    link: { routeName: 'ExpressEstimateAppraisalSplashScreen', params: { schedulingSuccessful } },
+    ready: schedulingSuccessful ? 'express-estimate-dashboard-button' : 'express-estimate-try-again-button',
+  })),
+  ...[
+    ['good to go', ['Okafor'], 'express-estimate-start-ee-button'],
+    ['sorry', [], 'car-crash-img'],
+  ].map(([outcome, lastName, ready]) => ({
+    screen: `express-estimate status, ${String(outcome)}`,
+    customer: 'demo',
+    link: {
+      routeName: 'ExpressEstimateStatusSplashScreen',
+      params: { claimNumber: 'AC7781043', exposureNumber: '7781043-01', lastName },
+    },
+    ready: String(ready),
+  })),
+  {
+    screen: 'express-estimate test harness',
+    build: 'debug',
+    link: { routeName: 'ExpressEstimateTestHarness' },
+    // The developer screens carry no test ids of their own; the header's menu button has one.
+    ready: 'nav-bar-menu-button',
+  },
 ];
 
 /** The payment steps, opened by a deep link to the container; `lender`'s bill is paid by these journeys alone. */

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { Text } from 'react-native';
 import BodyContainer from '@app/components/BodyContainer';
 import Hairline from '@app/components/Hairline';
@@ -70,6 +70,9 @@ describe('layout pieces', () => {
     );
     expect(screen.getByTestId('steps').textContent).toBe('1.Stop2.Look3.Call');
     expect(screen.getByTestId('notes').textContent).toBe('•Photos•Names');
+    // Each row is an item of its list, as assistive technology expects of a list.
+    expect(within(screen.getByTestId('steps')).getAllByRole('listitem')).toHaveLength(3);
+    expect(within(screen.getByTestId('notes')).getAllByRole('listitem')).toHaveLength(2);
   });
 
   test('ListContent styles both values by its type', () => {

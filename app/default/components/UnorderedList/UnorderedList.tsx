@@ -10,7 +10,7 @@ export default function UnorderedList({ children, testID }: UnorderedListProps) 
   return (
     <View testID={testID} accessibilityRole="list">
       {Children.toArray(children).map((child, index) => (
-        <View key={index} style={listStyles.row}>
+        <View key={index} style={listStyles.row} role="listitem">
           <View style={listStyles.marker}>
             <Text style={styles.bullet}>•</Text>
           </View>
