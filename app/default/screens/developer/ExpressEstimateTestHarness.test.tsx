@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { fakes, setExpressEstimateFakeAnswers } from '@test/fakes';
-import { createScreenStore, renderWithStore, settle } from '@app/screens/menu/screenStore.fixture';
+import { createTestStore } from '@test/store';
+import { renderWithStore } from '@test/render';
+import { settle } from '@test/async';
 import ConnectedHarness, { ExpressEstimateTestHarness } from './ExpressEstimateTestHarness';
 
 const output = () => screen.getByText(/^EE output:/).textContent;
@@ -15,7 +17,7 @@ async function press(title: string) {
 }
 
 function openHarness() {
-  const harness = createScreenStore();
+  const harness = createTestStore();
   renderWithStore(<ConnectedHarness navigation={{ state: {} }} />, harness.store);
   return harness;
 }

@@ -1,18 +1,16 @@
 import { act, screen } from '@testing-library/react';
 import { fakes } from '@test/fakes';
 import { appNavigation } from '@app/state/actions/AppNavigationActions';
-import {
-  clickRecords,
-  createScreenStore,
-  renderWithStore,
-  settle,
-} from '@app/screens/menu/screenStore.fixture';
+import { createTestStore } from '@test/store';
+import { renderWithStore } from '@test/render';
+import { settle } from '@test/async';
+import { clickRecords } from '@test/analytics';
 import ConnectedAppraisalScreen from './ExpressEstimateAppraisalSplashScreen';
 import { press } from './screenTest.fixture';
 
 async function openResult(params: Record<string, unknown>) {
   fakes.Auth.isAuthenticated.resolveWith(true);
-  const harness = createScreenStore();
+  const harness = createTestStore();
   await act(async () => {
     harness.dispatch(appNavigation('ExpressEstimateGRNScreen', false, { claimNumber: 'AC1' }));
     harness.dispatch(appNavigation('ExpressEstimateAppraisalSplashScreen', false, params));

@@ -1,12 +1,10 @@
 import { act, screen } from '@testing-library/react';
 import { fakes } from '@test/fakes';
 import { appNavigation } from '@app/state/actions/AppNavigationActions';
-import {
-  clickRecords,
-  createScreenStore,
-  renderWithStore,
-  settle,
-} from '@app/screens/menu/screenStore.fixture';
+import { createTestStore } from '@test/store';
+import { renderWithStore } from '@test/render';
+import { settle } from '@test/async';
+import { clickRecords } from '@test/analytics';
 import ConnectedGRNScreen, { ExpressEstimateGRNScreen } from './ExpressEstimateGRNScreen';
 import { severeLines, standInForServices, type ServiceStandIn, press } from './screenTest.fixture';
 
@@ -32,8 +30,8 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-async function openWays(preloaded: Parameters<typeof createScreenStore>[0] = {}, params = PARAMS) {
-  const harness = createScreenStore(preloaded);
+async function openWays(preloaded: Parameters<typeof createTestStore>[0] = {}, params = PARAMS) {
+  const harness = createTestStore(preloaded);
   await act(async () => {
     harness.dispatch(appNavigation('ExpressEstimateGRNScreen', false, params));
     await settle();
@@ -74,7 +72,7 @@ describe('ExpressEstimateGRNScreen', () => {
     '%s reports its click and opens its page with the claim number and policy type only',
     async (id, elemId, page) => {
       const appNavigationActions = { goBack: vi.fn(), appNavigation: vi.fn() };
-      const harness = createScreenStore();
+      const harness = createTestStore();
       renderWithStore(
         <ExpressEstimateGRNScreen
           scheduledClaims={{}}
@@ -119,7 +117,7 @@ describe('ExpressEstimateGRNScreen', () => {
       'EE SCHEDULE APPRAISAL - SUCCESS - Claim Number: AC7790215 - Date/Time: 1800000000000',
     ]);
     expect(claimCardRequests()).toBe(1);
-    expect(harness.topAppRoute()).toMatchObject({
+    expect(harness.topRoute()).toMatchObject({
       routeName: 'ExpressEstimateAppraisalSplashScreen',
       params: { schedulingSuccessful: true },
     });
@@ -144,7 +142,7 @@ describe('ExpressEstimateGRNScreen', () => {
       expect.stringMatching(/^EE SCHEDULE APPRAISAL - FAIL - Claim Number: AC7790215 - Date\/Time: \d+$/),
     ]);
     expect(claimCardRequests()).toBe(0);
-    expect(harness.topAppRoute()).toMatchObject({
+    expect(harness.topRoute()).toMatchObject({
       routeName: 'ExpressEstimateAppraisalSplashScreen',
       params: { schedulingSuccessful: false },
     });
@@ -160,11 +158,11 @@ describe('ExpressEstimateGRNScreen', () => {
       });
     });
     await act(() => settle());
-    expect(harness.topAppRoute()?.routeName).toBe('ExpressEstimateGRNScreen');
+    expect(harness.topRoute()?.routeName).toBe('ExpressEstimateGRNScreen');
     services.answer = { status: 409, data: { error: { code: 'NOT_ELIGIBLE' } } };
     await press(CONTINUE);
     await act(() => settle());
-    expect(harness.topAppRoute()).toMatchObject({ params: { schedulingSuccessful: false } });
+    expect(harness.topRoute()).toMatchObject({ params: { schedulingSuccessful: false } });
   });
 
   test('an answer that cannot be filed under a claim still ends the wait, as a failure', async () => {
@@ -172,7 +170,7 @@ describe('ExpressEstimateGRNScreen', () => {
     services.answer = { status: 400, data: {} };
     await press(CONTINUE);
     await act(() => settle());
-    expect(harness.topAppRoute()).toMatchObject({ params: { schedulingSuccessful: false } });
+    expect(harness.topRoute()).toMatchObject({ params: { schedulingSuccessful: false } });
   });
 
   test('the close button reports under the route name and steps back', async () => {

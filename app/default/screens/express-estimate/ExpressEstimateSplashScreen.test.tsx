@@ -1,18 +1,16 @@
 import { act, screen } from '@testing-library/react';
 import { fakes } from '@test/fakes';
 import { appNavigation } from '@app/state/actions/AppNavigationActions';
-import {
-  clickRecords,
-  createScreenStore,
-  renderWithStore,
-  settle,
-} from '@app/screens/menu/screenStore.fixture';
+import { createTestStore } from '@test/store';
+import { renderWithStore } from '@test/render';
+import { settle } from '@test/async';
+import { clickRecords } from '@test/analytics';
 import ConnectedSplashScreen from './ExpressEstimateSplashScreen';
 import { press } from './screenTest.fixture';
 
 async function openSplash(signedIn = false) {
   fakes.Auth.isAuthenticated.resolveWith(signedIn);
-  const harness = createScreenStore();
+  const harness = createTestStore();
   await act(async () => {
     harness.dispatch(appNavigation('ExpressEstimateSplashScreen'));
     await settle();
@@ -49,8 +47,8 @@ describe('ExpressEstimateSplashScreen', () => {
     expect(clickRecords()).toEqual([
       { pageName: 'Express Estimate', elemId: 'EXPRESS_ESTIMATE_SPLASH_SCREEN_LOGIN_BUTTON' },
     ]);
-    expect(harness.topAppRoute()?.routeName).toBe('LoginScreen');
-    expect(harness.topAppRoute()?.params).toBeUndefined();
+    expect(harness.topRoute()?.routeName).toBe('LoginScreen');
+    expect(harness.topRoute()?.params).toBeUndefined();
   });
 
   test.each([

@@ -1,12 +1,10 @@
 import { act, screen } from '@testing-library/react';
 import { fakes, setExpressEstimateFakeAnswers, toNativeError } from '@test/fakes';
 import { appNavigation } from '@app/state/actions/AppNavigationActions';
-import {
-  clickRecords,
-  createScreenStore,
-  renderWithStore,
-  settle,
-} from '@app/screens/menu/screenStore.fixture';
+import { createTestStore } from '@test/store';
+import { renderWithStore } from '@test/render';
+import { settle } from '@test/async';
+import { clickRecords } from '@test/analytics';
 import ConnectedStatusScreen from './ExpressEstimateStatusSplashScreen';
 import { severeLines, press } from './screenTest.fixture';
 
@@ -49,7 +47,7 @@ async function openStatus(
   params: Record<string, unknown>,
   setUp?: (dispatch: (action: unknown) => void) => void,
 ) {
-  const harness = createScreenStore();
+  const harness = createTestStore();
   setUp?.((action) => harness.dispatch(action as never));
   await act(async () => {
     harness.dispatch(appNavigation('ExpressEstimateStatusSplashScreen', false, params));

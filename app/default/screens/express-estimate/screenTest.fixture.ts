@@ -4,7 +4,7 @@
  */
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { AxiosAdapter, AxiosRequestConfig } from 'axios';
-import { settle } from '@app/screens/menu/screenStore.fixture';
+import { settle } from '@test/async';
 import { customAPI } from '@app/services/ApiClient';
 import Logger from '@app/utilities/Logger';
 
