@@ -66,6 +66,29 @@ describe('saved state', () => {
     });
   });
 
+  test("the phone facts probed at start-up keep this start's answer, whether it came before or after the restore", async () => {
+    save({
+      settings: {
+        callSupported: true,
+        hasPriorAccidentReports: false,
+        buildType: 'debug',
+        visitorId: 'kept',
+      },
+    });
+    const store = configureStore();
+    store.dispatch({ type: 'SET_PHONE_CALL_SUPPORTED', callSupported: false });
+    store.dispatch({ type: 'SET_HAS_PRIOR_ACCIDENT_REPORTS', hasPriorAccidentReports: true });
+    await restore(store);
+    expect(store.getState().settings).toMatchObject({
+      callSupported: false,
+      hasPriorAccidentReports: true,
+      buildType: 'release',
+      visitorId: 'kept',
+    });
+    store.dispatch({ type: 'SET_BUILD_TYPE', buildType: 'qa' });
+    expect(store.getState().settings.buildType).toBe('qa');
+  });
+
   test('an unreadable saved state still completes the restore, logged at error', async () => {
     localStorage.setItem('persist:primary', '{not json');
     const logged = vi.spyOn(Logger, 'error').mockImplementation(() => undefined);

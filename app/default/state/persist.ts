@@ -76,8 +76,30 @@ export function clearTransientFlags<S>(state: S): S {
   return next as S;
 }
 
+/**
+ * Facts of the phone that every start asks afresh. The answer may come before the restore, so a
+ * saved copy must not overwrite it: a report saved since the last run, or calls switched off, would
+ * otherwise never show.
+ */
+export const PROBED_SETTINGS = [
+  'buildType',
+  'callSupported',
+  'hasPriorAccidentReports',
+  'isTablet',
+  'appVersion',
+] as const;
+
+export function withoutProbedSettings<S>(saved: S): S {
+  const record = saved as Record<string, unknown> | undefined;
+  const settings = record?.settings;
+  if (!settings || typeof settings !== 'object') return saved;
+  const kept = { ...(settings as Record<string, unknown>) };
+  for (const key of PROBED_SETTINGS) delete kept[key];
+  return { ...record, settings: kept } as S;
+}
+
 const reconcile: Reconciler = (inbound, original, reduced, config) =>
-  clearTransientFlags(autoMergeLevel2(inbound, original, reduced, config));
+  clearTransientFlags(autoMergeLevel2(withoutProbedSettings(inbound), original, reduced, config));
 
 export const persistConfig: PersistConfig<AppState> = {
   key: PERSIST_KEY,
