@@ -27,7 +27,8 @@ export type OpenAlert = {
 export type SheetKind = 'biometric' | 'applepay' | 'phone' | 'email' | 'browser' | 'mail-composer' | 'notice';
 export type SheetButton = { text: string; role?: 'primary' | 'cancel' | 'default' };
 export type SheetRow = { label: string; value: string };
-export type SheetImage = { src: string; label: string };
+/** An e-mail attachment as the composer lists it; `preview` is a data address of a picture. */
+export type SheetAttachment = { name: string; type: string; size: string; preview?: string };
 
 export type Sheet = {
   id: number;
@@ -37,7 +38,7 @@ export type Sheet = {
   rows?: SheetRow[];
   /** An e-mail body to preview; drawn in a sandboxed frame. */
   html?: string;
-  images?: SheetImage[];
+  attachments?: SheetAttachment[];
   /** A real link the tester may follow (http or https only). */
   link?: string;
   buttons: SheetButton[];

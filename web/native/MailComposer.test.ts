@@ -1,7 +1,7 @@
 import { records } from '../host/recorder';
 import { updateSettings } from '../host/settings';
 import { pressSheetButton, ui } from '../host/ui';
-import { MailComposer, SEND } from './MailComposer';
+import { MailComposer, SEND, attachmentSize, formatSize } from './MailComposer';
 import { SAMPLE_ACCIDENT_REPORT } from './sampleAccidentReport';
 
 const photo = SAMPLE_ACCIDENT_REPORT.photos.accidentScene[0];
@@ -29,9 +29,14 @@ describe('MailComposer', () => {
     ]);
     const sheet = ui.sheets[0];
     expect(sheet.html).toBe('<h2>Accident Report 1001</h2>');
-    expect(sheet.images?.map((image) => image.src.startsWith('data:image/jpeg;base64,/9j/'))).toEqual([
-      true,
-      true,
+    expect(sheet.rows).toEqual([
+      { label: 'To', value: 'No recipients' },
+      { label: 'Subject', value: 'Your Prior Accident Reports' },
+    ]);
+    const size = formatSize(atob(photo).length);
+    expect(sheet.attachments).toEqual([
+      { name: 'Attachment 1.jpeg', type: 'image/jpeg', size, preview: `data:image/jpeg;base64,${photo}` },
+      { name: 'Attachment 2.jpeg', type: 'image/jpeg', size, preview: `data:image/jpeg;base64,${photo}` },
     ]);
     pressSheetButton(SEND);
     await expect(sent).resolves.toBe('sent');
@@ -42,15 +47,39 @@ describe('MailComposer', () => {
     await expect(cancelled).resolves.toBe('cancelled');
   });
 
-  test('attachment data that is not an image in base64 is not drawn', async () => {
+  test('attachments are listed by name, type and size; only base64 pictures get a preview', async () => {
     void MailComposer.compose({
       attachments: [
         { ext: '.jpeg', mimeType: 'image/jpeg', data: '"><script>' },
         { ext: '.txt', mimeType: 'text/html', data: 'PGI+' },
+        { ext: '', mimeType: '', data: 'é' },
       ],
     });
     await vi.waitFor(() => expect(ui.sheets).toHaveLength(1));
-    expect(ui.sheets[0].images).toEqual([]);
+    expect(ui.sheets[0].attachments).toEqual([
+      { name: 'Attachment 1.jpeg', type: 'image/jpeg', size: '10 B', preview: undefined },
+      { name: 'Attachment 2.txt', type: 'text/html', size: '3 B', preview: undefined },
+      { name: 'Attachment 3', type: 'unknown type', size: '2 B', preview: undefined },
+    ]);
+  });
+
+  test.each([
+    ['', 0],
+    ['QQ==', 1],
+    ['QUI=', 2],
+    ['QUJD', 3],
+  ])('base64 %j stands for %i bytes', (data, bytes) => {
+    expect(attachmentSize(data)).toBe(bytes);
+  });
+
+  test.each([
+    [0, '0 B'],
+    [1023, '1023 B'],
+    [1024, '1.0 KB'],
+    [1536, '1.5 KB'],
+    [5 * 1024 * 1024, '5.0 MB'],
+  ])('%i bytes read %s', (bytes, shown) => {
+    expect(formatSize(bytes)).toBe(shown);
   });
 
   test('without a mail account it cannot start', async () => {

@@ -10,7 +10,7 @@ import type {
 } from '@app/native/types';
 import { recordLaunch } from '../host/recorder';
 import { getSettings } from '../host/settings';
-import { openSheet, type SheetImage } from '../host/ui';
+import { openSheet, type SheetAttachment } from '../host/ui';
 import { nativeError } from './nativeError';
 
 export const SEND = 'Send';
@@ -29,11 +29,33 @@ function attachmentsOf(options: MailComposerOptions): MailAttachment[] {
   );
 }
 
-function preview(attachment: MailAttachment, index: number): SheetImage | null {
+/** The bytes that base64 data stands for, or the UTF-8 length of any other text. */
+export function attachmentSize(data: string): number {
+  if (BASE64.test(data)) {
+    const padding = data.endsWith('==') ? 2 : data.endsWith('=') ? 1 : 0;
+    return Math.floor((data.length * 3) / 4) - padding;
+  }
+  return new TextEncoder().encode(data).length;
+}
+
+export function formatSize(bytes: number): string {
+  if (bytes < 1024) return `${bytes} B`;
+  if (bytes < 1024 * 1024) return `${(bytes / 1024).toFixed(1)} KB`;
+  return `${(bytes / (1024 * 1024)).toFixed(1)} MB`;
+}
+
+/** What the composer lists of an attachment; only base64 pictures get a preview. */
+function describe(attachment: MailAttachment, index: number): SheetAttachment {
   const type = text(attachment.mimeType);
   const data = text(attachment.data);
-  if (!/^image\/(jpeg|png|gif|webp)$/.test(type) || !BASE64.test(data)) return null;
-  return { src: `data:${type};base64,${data}`, label: `Attachment ${index + 1}${text(attachment.ext)}` };
+  const name = `Attachment ${index + 1}${text(attachment.ext)}`;
+  const previewable = /^image\/(jpeg|png|gif|webp)$/.test(type) && BASE64.test(data);
+  return {
+    name,
+    type: type || 'unknown type',
+    size: formatSize(attachmentSize(data)),
+    preview: previewable ? `data:${type};base64,${data}` : undefined,
+  };
 }
 
 export const MailComposer = {
@@ -58,11 +80,10 @@ export const MailComposer = {
       at: Date.now(),
     });
     const rows = [
-      { label: 'To', value: mail.to.join(', ') },
+      { label: 'To', value: mail.to.join(', ') || 'No recipients' },
       ...(mail.cc.length ? [{ label: 'Cc', value: mail.cc.join(', ') }] : []),
       ...(mail.bcc.length ? [{ label: 'Bcc', value: mail.bcc.join(', ') }] : []),
       { label: 'Subject', value: mail.subject },
-      { label: 'Attachments', value: String(attachments.length) },
     ];
     const { answer } = openSheet({
       kind: 'mail-composer',
@@ -70,7 +91,7 @@ export const MailComposer = {
       rows,
       message: mail.html ? undefined : mail.body,
       html: mail.html || undefined,
-      images: attachments.map(preview).filter((image): image is SheetImage => image !== null),
+      attachments: attachments.map(describe),
       buttons: [
         { text: CANCEL, role: 'cancel' },
         { text: SEND, role: 'primary' },

@@ -9,6 +9,7 @@ import {
   uiChanged,
   type OpenAlert,
   type Sheet,
+  type SheetAttachment,
   type Webview,
 } from '../ui';
 import { useObservable } from './useObservable';
@@ -49,6 +50,27 @@ function WebviewLayer({ webview }: { webview: Webview }) {
   );
 }
 
+function AttachmentList({ attachments }: { attachments: SheetAttachment[] }) {
+  if (attachments.length === 0) return <p className="dh-attachments-none">No attachments</p>;
+  return (
+    <ol className="dh-attachments" aria-label="Attachments" data-testid="mail-attachments">
+      {attachments.map((attachment, index) => (
+        <li key={index} className="dh-attachment">
+          {attachment.preview ? (
+            <img src={attachment.preview} alt="" />
+          ) : (
+            <span className="dh-attachment-file" />
+          )}
+          <span className="dh-attachment-name">{attachment.name}</span>
+          <span className="dh-attachment-facts">
+            {attachment.type}, {attachment.size}
+          </span>
+        </li>
+      ))}
+    </ol>
+  );
+}
+
 function SheetLayer({ sheet }: { sheet: Sheet }) {
   const titleId = useId();
   const centred = sheet.kind === 'biometric' || sheet.kind === 'notice';
@@ -78,13 +100,7 @@ function SheetLayer({ sheet }: { sheet: Sheet }) {
         {sheet.html !== undefined && (
           <iframe className="dh-mail-preview" title="E-mail body" sandbox="" srcDoc={sheet.html} />
         )}
-        {sheet.images && sheet.images.length > 0 && (
-          <div className="dh-images">
-            {sheet.images.map((image, index) => (
-              <img key={index} src={image.src} alt={image.label} title={image.label} />
-            ))}
-          </div>
-        )}
+        {sheet.attachments && <AttachmentList attachments={sheet.attachments} />}
         {sheet.link && (
           <a className="dh-link" href={sheet.link} target="_blank" rel="noopener noreferrer">
             Open in a new tab
