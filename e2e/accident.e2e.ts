@@ -122,7 +122,7 @@ describe('prior accident reports', () => {
     await composer.waitFor();
     const rows = await composer.locator('.dh-row').allInnerTexts();
     expect(rows.map((row) => row.replace(/\s+/g, ' ').trim())).toEqual([
-      'To',
+      'To No recipients',
       'Subject Your Prior Accident Reports',
     ]);
     const body = composer.frameLocator('iframe[title="E-mail body"]').locator('body');
