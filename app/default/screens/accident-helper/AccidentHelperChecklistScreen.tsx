@@ -11,7 +11,7 @@ import BodyContainer from '@app/components/BodyContainer';
 import Checkbox from '@app/components/Checkbox';
 import { standardNavBar } from '@app/components/NavBar/NavBarFactories';
 import { LEFT_BUTTON_TYPE_MENU } from '@app/components/NavBar/NavBarLeftButton';
-import ScreenWithHeader from '@app/components/ScreenWithHeader';
+import ScreenWithHeader from '@app/screens/shared/ScreenWithHeader';
 import type { BoundAppNavigationActions } from '@app/components/primitives/types';
 import { RouteConstants } from '@app/constants/RouteConstants';
 import { StringConstants } from '@app/constants/StringConstants';

@@ -9,7 +9,7 @@ import { connect } from 'react-redux';
 import { standardNavBar } from '@app/components/NavBar/NavBarFactories';
 import { LEFT_BUTTON_TYPE_BACK } from '@app/components/NavBar/NavBarLeftButton';
 import RaisedActionButton from '@app/components/RaisedActionButton';
-import ScreenWithHeader from '@app/components/ScreenWithHeader';
+import ScreenWithHeader from '@app/screens/shared/ScreenWithHeader';
 import SpringboardSection from '@app/components/SpringboardSection';
 import type { BoundAppNavigationActions, KitImage } from '@app/components/primitives/types';
 import { RouteConstants } from '@app/constants/RouteConstants';

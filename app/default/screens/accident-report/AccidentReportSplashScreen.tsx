@@ -11,7 +11,7 @@ import OrderedList from '@app/components/OrderedList';
 import RaisedActionButton from '@app/components/RaisedActionButton';
 import RelatedTopics from '@app/components/RelatedTopics';
 import RelatedTopic from '@app/components/RelatedTopics/RelatedTopic';
-import ScreenWithHeader from '@app/components/ScreenWithHeader';
+import ScreenWithHeader from '@app/screens/shared/ScreenWithHeader';
 import Subheader from '@app/components/Subheader';
 import VerticalSpacing from '@app/components/VerticalSpacing';
 import type { BoundAppNavigationActions } from '@app/components/primitives/types';

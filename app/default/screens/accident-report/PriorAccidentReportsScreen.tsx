@@ -8,7 +8,7 @@ import { connect } from 'react-redux';
 import BodyContainer from '@app/components/BodyContainer';
 import { splashScreenNavBar } from '@app/components/NavBar/NavBarFactories';
 import RaisedActionButton from '@app/components/RaisedActionButton';
-import ScreenWithHeader from '@app/components/ScreenWithHeader';
+import ScreenWithHeader from '@app/screens/shared/ScreenWithHeader';
 import type { BoundAppNavigationActions } from '@app/components/primitives/types';
 import { RouteConstants } from '@app/constants/RouteConstants';
 import { StringConstants } from '@app/constants/StringConstants';

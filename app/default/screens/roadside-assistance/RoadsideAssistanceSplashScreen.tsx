@@ -10,7 +10,7 @@ import { splashScreenNavBar } from '@app/components/NavBar/NavBarFactories';
 import PhoneCallButton from '@app/components/PhoneCallButton';
 import RelatedTopics from '@app/components/RelatedTopics';
 import RelatedTopic from '@app/components/RelatedTopics/RelatedTopic';
-import ScreenWithHeader from '@app/components/ScreenWithHeader';
+import ScreenWithHeader from '@app/screens/shared/ScreenWithHeader';
 import Subheader from '@app/components/Subheader';
 import UnorderedList from '@app/components/UnorderedList';
 import VerticalSpacing from '@app/components/VerticalSpacing';
