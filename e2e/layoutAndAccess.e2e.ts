@@ -187,6 +187,38 @@ const SCREENS: ScreenEntry[] = [
     // The developer screens carry no test ids of their own; the header's menu button has one.
     ready: 'nav-bar-menu-button',
   },
+  {
+    screen: 'roadside assistance',
+    link: { routeName: 'RoadsideAssistanceSplashScreen' },
+    ready: 'roadside-assistance-screen',
+  },
+  {
+    screen: 'prior accident reports',
+    link: { routeName: 'PriorAccidentReportsScreen' },
+    ready: 'prior-accident-reports-screen',
+  },
+  {
+    screen: 'accident-report introduction',
+    link: { routeName: 'AccidentReportSplashScreen' },
+    ready: 'accident-report-splash-screen',
+  },
+  {
+    screen: 'accident-report steps',
+    customer: 'demo',
+    link: { routeName: 'AccidentReportHomeScreen' },
+    ready: 'accident-report-home-screen',
+  },
+  {
+    screen: 'accident helper checklist',
+    link: { routeName: 'AccidentHelperChecklistScreen' },
+    ready: 'accident-helper-screen',
+  },
+  {
+    screen: 'accident helper after a vote',
+    link: { routeName: 'AccidentHelperChecklistScreen' },
+    steps: (page) => shown(page, 'accident-helper-thumbs-up-icon').click(),
+    ready: 'accident-helper-feedback',
+  },
 ];
 
 /** The payment steps, opened by a deep link to the container; `lender`'s bill is paid by these journeys alone. */
