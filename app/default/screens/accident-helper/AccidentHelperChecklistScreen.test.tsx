@@ -5,19 +5,17 @@ import { setSimulatedPlatform } from '@web/host/device';
 import { appNavigation } from '@app/state/actions/AppNavigationActions';
 import { StringConstants } from '@app/constants/StringConstants';
 import { RouteConstants } from '@app/constants/RouteConstants';
-import {
-  clickRecords,
-  createScreenStore,
-  renderWithStore,
-  settle,
-} from '@app/screens/menu/screenStore.fixture';
+import { createTestStore } from '@test/store';
+import { renderWithStore } from '@test/render';
+import { settle } from '@test/async';
+import { clickRecords } from '@test/analytics';
 import ConnectedAccidentHelperChecklistScreen from './AccidentHelperChecklistScreen';
 
 const RELAY = 'https://relay.example/hooks/feedback';
 
 /** The checklist over the dashboard, and the chat-relay requests it dispatches. */
 async function openChecklist(toggles?: Record<string, unknown>) {
-  const harness = createScreenStore({ settings: { remoteConfig: toggles ? { appToggles: toggles } : {} } });
+  const harness = createTestStore({ settings: { remoteConfig: toggles ? { appToggles: toggles } : {} } });
   const relayed: UnknownAction[] = [];
   const dispatch = harness.store.dispatch;
   harness.store.dispatch = ((action: UnknownAction) => {

@@ -3,17 +3,15 @@ import type { ReactElement } from 'react';
 import { deviceRecords, fakes } from '@test/fakes';
 import { appNavigation } from '@app/state/actions/AppNavigationActions';
 import { StringConstants } from '@app/constants/StringConstants';
-import {
-  clickRecords,
-  createScreenStore,
-  renderWithStore,
-  settle,
-} from '@app/screens/menu/screenStore.fixture';
+import { createTestStore } from '@test/store';
+import { renderWithStore } from '@test/render';
+import { settle } from '@test/async';
+import { clickRecords } from '@test/analytics';
 import { AccidentReportHomeScreen, AccidentReportSplashScreen, PriorAccidentReportsScreen } from '.';
 
 async function open(routeName: string, element: ReactElement, signedIn = false) {
   fakes.Auth.isAuthenticated.resolveWith(signedIn);
-  const harness = createScreenStore({ settings: { auth: { isLoggedIn: signedIn } } });
+  const harness = createTestStore({ settings: { auth: { isLoggedIn: signedIn } } });
   harness.dispatch(appNavigation(routeName));
   await act(() => settle());
   renderWithStore(element, harness.store);
@@ -39,7 +37,7 @@ describe('the accident-report introduction', () => {
     const harness = await open('AccidentReportSplashScreen', <AccidentReportSplashScreen />);
     expect(screen.getByText('Before we get started:')).toBeTruthy();
     await press(screen.getByRole('button', { name: 'CONTINUE' }));
-    expect(harness.topAppRoute()).toMatchObject({
+    expect(harness.topRoute()).toMatchObject({
       routeName: 'LoginScreen',
       params: { routeName: 'AccidentReportHomeScreen', isEservice: false },
     });
@@ -82,7 +80,7 @@ describe('the accident-report springboard', () => {
         appNavigationActions={{ goBack: vi.fn(), appNavigation: vi.fn() }}
         report={{ drivers: [], photos: [], witnesses: [], accidentDetails: {} }}
       />,
-      createScreenStore().store,
+      createTestStore().store,
     );
     expect(screen.getAllByText('Get started')).toHaveLength(4);
   });

@@ -2,13 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { deviceRecords, fakes } from '@test/fakes';
 import { appNavigation } from '@app/state/actions/AppNavigationActions';
 import { PhoneNumbers } from '@app/settings/PhoneNumbers';
-import {
-  clickRecords,
-  createScreenStore,
-  renderWithStore,
-  settle,
-  type ScreenStoreState,
-} from '@app/screens/menu/screenStore.fixture';
+import { createTestStore, type TestState } from '@test/store';
+import { renderWithStore } from '@test/render';
+import { settle } from '@test/async';
+import { clickRecords } from '@test/analytics';
 import ConnectedRoadsideAssistanceSplashScreen from './RoadsideAssistanceSplashScreen';
 
 const DEFAULT_NUMBER = PhoneNumbers.ROADSIDE_ASSISTANCE_DISPLAY;
@@ -18,8 +15,8 @@ const withItems = (items: Record<string, unknown>) => ({
   policyACCList: [],
 });
 
-async function openRoadside(preloaded: ScreenStoreState = {}) {
-  const harness = createScreenStore(preloaded);
+async function openRoadside(preloaded: TestState = {}) {
+  const harness = createTestStore(preloaded);
   harness.dispatch(appNavigation('RoadsideAssistanceSplashScreen'));
   renderWithStore(<ConnectedRoadsideAssistanceSplashScreen />, harness.store);
   await act(() => settle());
@@ -116,7 +113,7 @@ describe('the page', () => {
         elemId: 'ROADSIDE_ASSISTANCE_SPLASH_SCREEN_FILE_CLAIM_BUTTON',
       },
     ]);
-    expect(harness.topAppRoute()).toMatchObject({
+    expect(harness.topRoute()).toMatchObject({
       routeName: 'LoginScreen',
       params: { routeName: 'reportClaim', isEservice: true },
     });
