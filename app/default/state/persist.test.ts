@@ -134,11 +134,11 @@ describe('damaged saved state', () => {
         const { state, initial } = await restored({
           [slice]: value,
           ...(others.includes('settings') && {
-            settings: JSON.stringify({ appVersion: '9.9' }),
+            settings: JSON.stringify({ displayDashboardOpcLink: false }),
           }),
         });
         expect(state[slice]).toEqual(initial[slice]);
-        if (slice !== 'settings') expect(state.settings.appVersion).toBe('9.9');
+        if (slice !== 'settings') expect(state.settings.displayDashboardOpcLink).toBe(false);
         expect(state.rehydrate.rehydrated).toBe(true);
         expect(warned).toHaveBeenCalledWith(expect.stringContaining(`The saved ${slice} could not be read`));
       },
@@ -155,10 +155,10 @@ describe('damaged saved state', () => {
 
   test('slices stored as objects rather than JSON text come back as saved', async () => {
     const { state } = await restored({
-      settings: { appVersion: '9.9', auth: { isLoggedIn: true, hasPreviouslyLoggedIn: true } },
+      settings: { displayDashboardOpcLink: false, auth: { isLoggedIn: true, hasPreviouslyLoggedIn: true } },
       contactDetails: { idCardPhoneInfo: [{ title: 'Claims', phoneNumber: '1', analyticsElementName: 'c' }] },
     });
-    expect(state.settings).toMatchObject({ appVersion: '9.9', auth: { isLoggedIn: true } });
+    expect(state.settings).toMatchObject({ displayDashboardOpcLink: false, auth: { isLoggedIn: true } });
     expect(state.contactDetails.idCardPhoneInfo).toHaveLength(1);
   });
 
@@ -184,9 +184,9 @@ describe('damaged saved state', () => {
           customEnvironments: [null, 5, environment, { key: 1 }],
           selectedEnvironment: environment,
         },
-        appVersion: 7,
+        displayDashboardOpcLink: 7,
         visitorId: { secret: 'private-visitor-id' },
-        isTablet: true,
+        displayExpressEstimate: true,
       }),
       cards: JSON.stringify({
         policyCards: [null, 'text', { policyNumber: 'P1' }, [1]],
@@ -207,7 +207,11 @@ describe('damaged saved state', () => {
       customEnvironments: [environment],
       selectedEnvironment: environment,
     });
-    expect(state.settings).toMatchObject({ appVersion: '', visitorId: '', isTablet: true });
+    expect(state.settings).toMatchObject({
+      displayDashboardOpcLink: true,
+      visitorId: '',
+      displayExpressEstimate: true,
+    });
     expect(state.cards).toMatchObject({
       policyCards: [{ policyNumber: 'P1' }],
       billingCards: [],
@@ -217,7 +221,9 @@ describe('damaged saved state', () => {
       C1: { scheduledAppraisal: true, scheduleAppraisalTrueTimestamp: 1 },
     });
     const lines = warned.mock.calls.map((call) => String(call[0]));
-    expect(lines).toContainEqual(expect.stringMatching(/settings.*biometric, appVersion, visitorId/));
+    expect(lines).toContainEqual(
+      expect.stringMatching(/settings.*biometric, displayDashboardOpcLink, visitorId/),
+    );
     expect(lines.join('\n')).not.toContain('private-visitor-id');
   });
 
