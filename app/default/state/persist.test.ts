@@ -89,13 +89,16 @@ describe('saved state', () => {
     expect(store.getState().settings.buildType).toBe('qa');
   });
 
-  test('an unreadable saved state still completes the restore, logged at error', async () => {
-    localStorage.setItem('persist:primary', '{not json');
-    const logged = vi.spyOn(Logger, 'error').mockImplementation(() => undefined);
+  test('an unreadable saved state still completes the restore, logged at warn without its content', async () => {
+    localStorage.setItem('persist:primary', '{not json, "secret-content"');
+    const warned = vi.spyOn(Logger, 'warn').mockImplementation(() => undefined);
+    const errors = vi.spyOn(Logger, 'error').mockImplementation(() => undefined);
     const store = configureStore();
     await restore(store);
     expect(store.getState().rehydrate.rehydrated).toBe(true);
-    expect(logged).toHaveBeenCalledWith(expect.stringContaining('The saved state could not be read'));
+    expect(warned).toHaveBeenCalledWith(expect.stringContaining('The saved state could not be read'));
+    expect(JSON.stringify(warned.mock.calls)).not.toContain('secret-content');
+    expect(errors).not.toHaveBeenCalled();
   });
 });
 

@@ -51,8 +51,9 @@ async function readSavedState(config: PersistConfig<AppState>) {
       Object.fromEntries(Object.entries(saved).filter(([slice]) => !EXCLUDED.has(slice))),
     );
   } catch (error) {
-    Logger.error(
-      `The saved state could not be read; starting without it. ${error instanceof Error ? error.message : ''}`.trim(),
+    // The error's message may quote what was saved, so only its kind is logged.
+    Logger.warn(
+      `The saved state could not be read (${error instanceof Error ? error.name : typeof error}); starting without it.`,
     );
     return undefined;
   }

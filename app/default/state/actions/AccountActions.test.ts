@@ -78,6 +78,14 @@ describe('the remembered user name', () => {
         { type: 'UPDATE_USERNAME', value: '' },
       ],
     ],
+    ...[42, '   ', 'x'.repeat(257), { name: 'jane' }].map((stored): [string, () => void, unknown[]] => [
+      `a broken entry ${JSON.stringify(stored).slice(0, 20)} counts as no name`,
+      () => fakes.Storage.getString.resolveWith(stored as string),
+      [
+        { type: 'UPDATE_REMEMBER_ME', enabled: false },
+        { type: 'UPDATE_USERNAME', value: '' },
+      ],
+    ]),
     [
       'a failed read switches remember-me off',
       () => fakes.Storage.getString.rejectWith({ code: 'E', message: 'unreadable' }),
@@ -103,16 +111,17 @@ describe('the saved master-data id', () => {
     expect(state().account.mdmId).toBe('M-1');
   });
 
-  test.each(['not json', '42', '[]', '{"data":{}}'])(
-    'an unreadable entry %j is removed and nothing is actions',
+  test.each(['not json M-secret', '42', '[]', '{"data":{}}', '{"result":"M-secret"}', 7])(
+    'an unreadable entry %j is removed with a warning and nothing is dispatched',
     async (stored) => {
-      fakes.Storage.getString.resolveWith(stored);
+      fakes.Storage.getString.resolveWith(stored as string);
       const { dispatch, actions } = createHarness();
       await getMdmIdFromStorage(dispatch);
       await settle();
       expect(actions).toEqual([]);
       expect(fakes.Storage.remove.calls).toEqual([['MDM_ID_KEY', false]]);
-      expect(lines('error')).toHaveLength(1);
+      expect(lines('warn')).toEqual(['The stored master-data id could not be read; it is dropped.']);
+      expect(lines('error')).toEqual([]);
     },
   );
 

@@ -8,6 +8,7 @@ import { ActionTypes } from '@app/state/ActionTypes';
 import Logger from '@app/utilities/Logger';
 import { type AppDispatch, type AppThunk } from './stateReaders';
 import { nativeCall } from '@app/native/calls';
+import { readStoredEntry } from '@app/state/storedEntries';
 
 export const updateUsername = (value: string) => ({ type: ActionTypes.UPDATE_USERNAME, value });
 
@@ -49,8 +50,9 @@ export const updateBiometricEnabled = (enabled: boolean) => {
 export const getRememberUsername = (): AppThunk<Promise<void>> => (dispatch) =>
   nativeCall(() => Storage.getString(AppConstants.REMEMBER_ME_KEY, AppConstants.UNSECURE_STORAGE)).then(
     (stored) => {
-      if (typeof stored === 'string' && stored !== '') {
-        dispatch(updateUsername(stored));
+      const username = readStoredEntry('rememberedUserName', stored);
+      if (username !== undefined) {
+        dispatch(updateUsername(username));
       } else {
         dispatch({ type: ActionTypes.UPDATE_REMEMBER_ME, enabled: false });
         dispatch(updateUsername(''));
@@ -62,15 +64,6 @@ export const getRememberUsername = (): AppThunk<Promise<void>> => (dispatch) =>
     },
   );
 
-/** The saved answer is {result: the body}; anything else is not one the app saved. */
-function readSavedMdmIdAnswer(text: string): { result: unknown } {
-  const parsed: unknown = JSON.parse(text);
-  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed) || !('result' in parsed)) {
-    throw new Error('The saved master-data id is not a saved answer.');
-  }
-  return parsed as { result: unknown };
-}
-
 /**
  * Replays the saved master-data id answer as a success. It carries no request, so a live answer
  * that has already arrived keeps precedence in the `account` slice. An unreadable entry is removed.
@@ -78,15 +71,15 @@ function readSavedMdmIdAnswer(text: string): { result: unknown } {
 export function getMdmIdFromStorage(dispatch: AppDispatch): Promise<void> {
   return nativeCall(() => Storage.getString(AppConstants.MDM_ID_KEY, AppConstants.UNSECURE_STORAGE)).then(
     (stored) => {
-      if (typeof stored !== 'string' || stored === '') return;
-      try {
-        dispatch({ type: ActionTypes.GET_MDM_ID_FETCH_SUCCESS, payload: readSavedMdmIdAnswer(stored) });
-      } catch (error) {
-        nativeCall(() => Storage.remove(AppConstants.MDM_ID_KEY, AppConstants.UNSECURE_STORAGE)).catch(
-          (removal: unknown) => Logger.error(removal),
-        );
-        Logger.error(error);
+      if (stored === null || stored === undefined || stored === '') return;
+      const answer = readStoredEntry('mdmId', stored);
+      if (answer !== undefined) {
+        dispatch({ type: ActionTypes.GET_MDM_ID_FETCH_SUCCESS, payload: answer });
+        return;
       }
+      nativeCall(() => Storage.remove(AppConstants.MDM_ID_KEY, AppConstants.UNSECURE_STORAGE)).catch(
+        (removal: unknown) => Logger.error(removal),
+      );
     },
     () => undefined,
   );

@@ -229,18 +229,23 @@ describe('initApp: the start-up probes', () => {
       expect(fakes.Storage.remove.calls).toEqual([]);
     });
 
-    test.each([['{}'], ['not json'], ['{"result":null}'], ['[1]']])(
-      'an unreadable copy %j is deleted and the error logged; the slices stay empty',
-      async (text) => {
-        await fakes.Storage.saveString(text, 'ID_CARDS_KEY', false);
-        AppActions.initApp(t.store);
-        await settle();
-        expect(actions('GET_ID_CARDS_FETCH_SUCCESS')).toEqual([]);
-        expect(fakes.Storage.remove.calls).toEqual([['ID_CARDS_KEY', false]]);
-        expect(linesAt('error')).toHaveLength(1);
-        expect(t.store.getState().idCard.cards).toEqual([]);
-      },
-    );
+    test.each([
+      ['{}'],
+      ['not json "AUT-secret"'],
+      ['{"result":null}'],
+      ['[1]'],
+      ['{"result":{"data":{"idcards":"AUT-secret"}}}'],
+      ['{"result":{"data":[]}}'],
+    ])('an unreadable copy %j is deleted with a warning; the slices stay empty', async (text) => {
+      await fakes.Storage.saveString(text, 'ID_CARDS_KEY', false);
+      AppActions.initApp(t.store);
+      await settle();
+      expect(actions('GET_ID_CARDS_FETCH_SUCCESS')).toEqual([]);
+      expect(fakes.Storage.remove.calls).toEqual([['ID_CARDS_KEY', false]]);
+      expect(linesAt('warn')).toEqual(['The stored offline ID-card copy could not be read; it is dropped.']);
+      expect(linesAt('error')).toEqual([]);
+      expect(t.store.getState().idCard.cards).toEqual([]);
+    });
   });
 
   describe('the prior accident reports', () => {
@@ -262,6 +267,22 @@ describe('initApp: the start-up probes', () => {
       expect(
         actions('SET_HAS_PRIOR_ACCIDENT_REPORTS').map((action) => action.hasPriorAccidentReports),
       ).toEqual([true]);
+    });
+
+    test.each([
+      ['reports that are not JSON', true, '{"photos": "secret'],
+      ['reports that are not a list', true, '{"id":1}'],
+      ['a flag that is not a boolean', 'yes', '[{"id":1}]'],
+    ])('%s count as none, with a warning', async (_case, flag, reports) => {
+      fakes.AccidentRoadsideSupport.hasAccidentReportData.resolveWith(flag as boolean);
+      fakes.AccidentRoadsideSupport.getAccidentReportData.resolveWith(reports);
+      AppActions.initApp(t.store);
+      await settle();
+      expect(t.store.getState().settings.hasPriorAccidentReports).toBe(false);
+      expect(linesAt('warn')).toEqual([
+        expect.stringMatching(/^The stored accident-report flag|^The stored accident reports/),
+      ]);
+      expect(linesAt('error')).toEqual([]);
     });
 
     test('false asks for no report data', async () => {

@@ -33,7 +33,7 @@ import { resumeSavedSession } from './AuthActions';
 import { updateIsLoggedIn } from './signInRecords';
 import { setCustomerFeedbackMAPFlag } from './CustomerFeedbackActions';
 import { invalidateDataFetchCache } from '@app/state/pipeline/DataFetchActions';
-import { isIDCardAnswerBody } from '@app/state/pipeline/successHandlers';
+import { readStoredEntry } from '@app/state/storedEntries';
 import { deleteCards } from './IDCardActions';
 import { refreshShownPolicyDetail } from './PolicyDetailActions';
 import { bestEffort, nativeCall } from '@app/native/calls';
@@ -49,7 +49,6 @@ export interface AppActionsStore {
 /** Only the answer matters: whether the phone can place calls at all. */
 const PLACEHOLDER_PHONE_URL = 'tel:5555555555';
 const VISITOR_ID_DIGITS = 38;
-const NO_ACCIDENT_REPORTS = '[]';
 const ENSIGHTEN: AnalyticsProvider = 'Ensighten';
 
 export { DEVELOPER_ROUTES } from '@app/utilities/routeAccess';
@@ -84,38 +83,31 @@ function probeVisitorId(store: AppActionsStore): void {
 }
 
 /** The saved copy is {result: the body of the last ID-card answer}; one the slices cannot read is dropped. */
-function readableIDCardCopy(parsed: unknown): parsed is { result: unknown } {
-  return isIDCardAnswerBody(recordOf(parsed).result);
-}
-
 function replayOfflineIDCards(store: AppActionsStore, text: unknown): void {
   if (text === null || text === undefined || text === '') return;
-  try {
-    if (typeof text !== 'string') throw new Error('The offline ID-card copy is not a text.');
-    const parsed: unknown = JSON.parse(text);
-    if (!readableIDCardCopy(parsed)) throw new Error('The offline ID-card copy holds no ID-card answer.');
-    store.dispatch({ type: ActionTypes.GET_ID_CARDS_FETCH_SUCCESS, payload: parsed });
-  } catch (error) {
+  const copy = readStoredEntry('offlineIDCards', text);
+  if (copy === undefined) {
     deleteCards();
-    Logger.error(error);
+    return;
   }
+  store.dispatch({ type: ActionTypes.GET_ID_CARDS_FETCH_SUCCESS, payload: copy });
 }
 
+/** The side menu offers the saved reports only while the native side keeps a readable, non-empty list. */
 function probeAccidentReports(store: AppActionsStore): void {
+  const tell = (hasPriorAccidentReports: boolean) =>
+    store.dispatch({ type: ActionTypes.SET_HAS_PRIOR_ACCIDENT_REPORTS, hasPriorAccidentReports });
   nativeCall(() => AccidentRoadsideSupport.hasAccidentReportData())
-    .then((hasPriorAccidentReports) => {
-      if (hasPriorAccidentReports === true) {
+    .then((answer) => {
+      const hasPriorAccidentReports = readStoredEntry('hasAccidentReports', answer) === true;
+      if (hasPriorAccidentReports) {
         nativeCall(() => AccidentRoadsideSupport.getAccidentReportData())
           .then((reports) => {
-            if (reports === NO_ACCIDENT_REPORTS)
-              store.dispatch({
-                type: ActionTypes.SET_HAS_PRIOR_ACCIDENT_REPORTS,
-                hasPriorAccidentReports: false,
-              });
+            if ((readStoredEntry('accidentReports', reports) ?? []).length === 0) tell(false);
           })
           .catch(ignore);
       }
-      store.dispatch({ type: ActionTypes.SET_HAS_PRIOR_ACCIDENT_REPORTS, hasPriorAccidentReports });
+      tell(hasPriorAccidentReports);
     })
     .catch(ignore);
 }
