@@ -136,7 +136,15 @@ describe('a guest', () => {
       displayHeader: true,
       url: 'https://claims.tandrel.example/should-i-file-a-claim',
     });
-    await page.evaluate(() => window.__device!.closeWebview());
+    // The outside page cannot load here: the host's stand-in names it, and the header closes it.
+    const modal = shown(page, 'modal-webview');
+    expect(await modal.locator('[data-testid="webview-frame"]').count()).toBe(0);
+    expect(await modal.getByTestId('webview-standin').innerText()).toContain(
+      'https://claims.tandrel.example/should-i-file-a-claim',
+    );
+    await page.screenshot({ path: 'e2e/artifacts/contact-should-i-file.png' });
+    await modal.getByRole('button', { name: 'Close' }).click();
+    await modal.waitFor({ state: 'detached' });
 
     const email = shown(page, 'contact-screen-email-policy-support-card').getByRole('button', {
       name: 'EMAIL POLICY SUPPORT',

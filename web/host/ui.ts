@@ -52,6 +52,8 @@ export type Sheet = {
 export type Webview = {
   record: WebviewRecord;
   url: string;
+  /** A page of another site: the browser has no way out to it, so the host draws its stand-in. */
+  outside: boolean;
   onClose(params?: Record<string, unknown>): void;
 };
 
@@ -157,6 +159,15 @@ export function isSheetOpen(kind: SheetKind): boolean {
   return ui.sheets.some((sheet) => sheet.kind === kind);
 }
 
+/** Whether a page comes from somewhere other than the demo back end that serves the app. */
+export function isOutsidePage(url: string): boolean {
+  try {
+    return new URL(url, location.href).origin !== location.origin;
+  } catch {
+    return true;
+  }
+}
+
 export function openWebview(options: {
   kind: WebviewRecord['kind'];
   url: string;
@@ -172,7 +183,10 @@ export function openWebview(options: {
     displayHeader: options.displayHeader,
     open: true,
   });
-  ui.webviews = [...ui.webviews, { record, url: options.url, onClose: options.onClose }];
+  ui.webviews = [
+    ...ui.webviews,
+    { record, url: options.url, outside: isOutsidePage(options.url), onClose: options.onClose },
+  ];
   uiChanged.notify();
   return record;
 }

@@ -40,12 +40,19 @@ function WebviewLayer({ webview }: { webview: Webview }) {
           Close
         </button>
       )}
-      <iframe
-        className="dh-webview-frame"
-        data-testid="webview-frame"
-        src={webview.url}
-        title={record.title || 'Web page'}
-      />
+      {webview.outside ? (
+        <div className="dh-webview-standin" data-testid="webview-standin">
+          <p className="dh-webview-standin-lead">The phone would open this page here:</p>
+          <p className="dh-webview-standin-address">{record.url}</p>
+        </div>
+      ) : (
+        <iframe
+          className="dh-webview-frame"
+          data-testid="webview-frame"
+          src={webview.url}
+          title={record.title || 'Web page'}
+        />
+      )}
     </section>
   );
 }
