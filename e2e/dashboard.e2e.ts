@@ -330,7 +330,7 @@ describe('the demo customer', () => {
     );
     expect(estimate).toMatchObject({
       path: 'ZtEServiceDesktopClient/es/expressestimate/expressestimate.html',
-      params: { claimNumber: '7781043-01', lastName: 'Okafor' },
+      params: { claimNumber: '7781043-01', lastName: 'Demo' },
     });
     await expectRoute(
       page,

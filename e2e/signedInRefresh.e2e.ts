@@ -5,7 +5,7 @@
  */
 import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
-import { useApp } from './support';
+import { useApp, type OpenedApp } from './support';
 
 const app = useApp();
 
@@ -46,9 +46,19 @@ const navigationsTo = async (page: Page, routeName: string) =>
         'INTERNAL_NAVIGATION' && (record.args[1] as { eventValue?: string }).eventValue === routeName,
   );
 
-/** Signs the demo customer in through the sign-in screen, opened by a launch link. */
-async function signIn(): Promise<Page> {
-  const { page } = await app.open({ deeplink: { routeName: 'LoginScreen' } });
+/**
+ * Signs the demo customer in through the sign-in screen, opened by a launch link; `acceptedLastNames`
+ * is what the device panel's express-estimate control is set to first (unset: the estimate service's names).
+ */
+async function signInOpened(acceptedLastNames?: string[]): Promise<OpenedApp> {
+  const opened = await app.open({ deeplink: { routeName: 'LoginScreen' } });
+  const { page } = opened;
+  if (acceptedLastNames)
+    await page.evaluate(
+      (names) =>
+        localStorage.setItem('device:express-estimate', JSON.stringify({ acceptedLastNames: names })),
+      acceptedLastNames,
+    );
   await page.locator('[data-testid="login-username-field"]').first().waitFor();
   await page
     .locator('[data-testid="login-username-field"] input, input[data-testid="login-username-field"]')
@@ -67,42 +77,56 @@ async function signIn(): Promise<Page> {
     undefined,
     { timeout: 15_000 },
   );
-  return page;
+  return opened;
 }
 
+const signIn = async () => (await signInOpened()).page;
+
 describe('a signed-in customer', () => {
-  test("the sign-in's claim cards run the express-estimate refresh: every name is tried, the accepted one reads the status", async () => {
-    const page = await signIn();
-    await page.waitForFunction(
-      () =>
-        window.__device!.calls.filter(
-          (call) => call.module === 'ExpressEstimate' && call.method === 'authAndFetchStatus',
-        ).length > 0,
-    );
-    await page.waitForTimeout(500);
-    const calls = (await page.evaluate(() =>
-      window.__device!.calls.filter((call) => call.module === 'ExpressEstimate'),
-    )) as { method: string; args: unknown[] }[];
-    const checks = calls.filter((call) => call.method === 'authenticate').map((call) => call.args);
-    expect(checks).toEqual(
-      expect.arrayContaining([
-        ['Demo', '7781043-01'],
-        ['Okafor', '7781043-01'],
-      ]),
-    );
-    expect(
-      calls.filter((call) => call.method === 'authAndFetchStatus').map((call) => call.args),
-    ).toContainEqual(['Okafor', '7781043-01']);
-    // The unscheduled eligible claim is only offered a start; the native module is not asked about it.
-    expect(checks.some(([, exposure]) => exposure === '7790215-01')).toBe(false);
-    const loads = ((await page.evaluate(() => window.__device!.analytics)) as Analytics)
-      .filter((record) => record.provider === 'Ensighten' && record.method === 'setPageNavigation')
-      .map((record) => (record.args[1] as { data?: unknown }).data)
-      .filter((data): data is string => typeof data === 'string' && data.includes('DASHBOARD_EE_'));
-    expect(loads).toContain(
-      '{"pageName":"post_log_in_DashboardScreen","elemId":"DASHBOARD_EE_ELIGIBLE_MESSAGE","claimNum":"AC7790215","userAgent":"TRApp","srcCode":" "}',
-    );
-  });
+  test.each([
+    // The demo claims carry the household's names: a sign-in logs no refusal.
+    ['the names the estimate service keeps', undefined, 'Demo', false],
+    // The device panel refuses the first name on purpose: its failure is logged, the other name reads the status.
+    ['only "Okafor" accepted on the device panel', ['Okafor'], 'Okafor', true],
+  ])(
+    "the sign-in's claim cards run the express-estimate refresh with %s: every name is tried, the first accepted reads the status",
+    async (_case, acceptedLastNames, accepted, refused) => {
+      const { page, consoleErrors } = await signInOpened(acceptedLastNames);
+      await page.waitForFunction(
+        () =>
+          window.__device!.calls.filter(
+            (call) => call.module === 'ExpressEstimate' && call.method === 'authAndFetchStatus',
+          ).length > 0,
+      );
+      await page.waitForTimeout(500);
+      const calls = (await page.evaluate(() =>
+        window.__device!.calls.filter((call) => call.module === 'ExpressEstimate'),
+      )) as { method: string; args: unknown[] }[];
+      const checks = calls.filter((call) => call.method === 'authenticate').map((call) => call.args);
+      expect(checks).toEqual(
+        expect.arrayContaining([
+          ['Demo', '7781043-01'],
+          ['Okafor', '7781043-01'],
+        ]),
+      );
+      expect(
+        calls.filter((call) => call.method === 'authAndFetchStatus').map((call) => call.args),
+      ).toContainEqual([accepted, '7781043-01']);
+      // A refused name logs its error line, and nothing else is logged as an error.
+      const refusals = consoleErrors.filter((line) => line.includes('Express Estimate AUTH - ERROR'));
+      expect(consoleErrors).toEqual(refusals);
+      expect(refusals.length > 0).toBe(refused);
+      // The unscheduled eligible claim is only offered a start; the native module is not asked about it.
+      expect(checks.some(([, exposure]) => exposure === '7790215-01')).toBe(false);
+      const loads = ((await page.evaluate(() => window.__device!.analytics)) as Analytics)
+        .filter((record) => record.provider === 'Ensighten' && record.method === 'setPageNavigation')
+        .map((record) => (record.args[1] as { data?: unknown }).data)
+        .filter((data): data is string => typeof data === 'string' && data.includes('DASHBOARD_EE_'));
+      expect(loads).toContain(
+        '{"pageName":"post_log_in_DashboardScreen","elemId":"DASHBOARD_EE_ELIGIBLE_MESSAGE","claimNum":"AC7790215","userAgent":"TRApp","srcCode":" "}',
+      );
+    },
+  );
 
   test('a deep link clears and refetches the billing, claim and policy cards, then opens its route', async () => {
     const page = await signIn();

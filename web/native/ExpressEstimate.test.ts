@@ -45,7 +45,7 @@ it('is the module the web host installs', () => {
 it('accepts a last name of the claim and refuses any other', async () => {
   const estimate = module();
   await expect(estimate.authenticate('Okafor', '7781043-01')).resolves.toMatch(/^EES-/);
-  await expect(estimate.authenticate('Demo', '7781043-01')).rejects.toMatchObject({
+  await expect(estimate.authenticate('Nobody', '7781043-01')).rejects.toMatchObject({
     code: 'E_LAST_NAME_REJECTED',
   });
   await expect(estimate.authenticate('Okafor', 'no-such-exposure')).rejects.toMatchObject({
@@ -65,7 +65,7 @@ it('fetches the status of the claim last checked successfully', async () => {
   const estimate = module();
   await expect(estimate.fetchStatus()).rejects.toMatchObject({ code: 'NO_CLAIM_CHECKED' });
   await estimate.authenticate('Demo', '7790215-01');
-  await expect(estimate.authenticate('Demo', '7781043-01')).rejects.toThrow();
+  await expect(estimate.authenticate('Nobody', '7781043-01')).rejects.toThrow();
   await expect(estimate.fetchStatus()).resolves.toBe('NOT_STARTED');
 });
 

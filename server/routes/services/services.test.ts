@@ -500,7 +500,8 @@ describe('appraisal scheduling and the estimate service', () => {
   it.each([
     ['authenticate', 'Okafor', '7781043-01', 200],
     ['authenticate', ' okafor ', '7781043-01', 200],
-    ['authenticate', 'Demo', '7781043-01', 401],
+    ['authenticate', 'Demo', '7781043-01', 200],
+    ['authenticate', 'Smith', '7781043-01', 401],
     ['authenticate', 'Demo', '0000000-00', 404],
     ['authenticate', '', '7781043-01', 400],
     ['status', 'Demo', '7702288-01', 200],
