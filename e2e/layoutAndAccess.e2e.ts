@@ -75,6 +75,7 @@ const SCREENS: ScreenEntry[] = [
     },
     ready: 'policy-overview',
   },
+  ...policyTabScreens(),
   {
     screen: 'policy detail that cannot be shown',
     customer: 'demo',
@@ -220,6 +221,46 @@ const SCREENS: ScreenEntry[] = [
     ready: 'accident-helper-feedback',
   },
 ];
+
+/** Every tab beyond the overview of the demo customer's auto and home policies, opened from the strip. */
+function policyTabScreens(): ScreenEntry[] {
+  const policies = [
+    [
+      'auto',
+      { routeName: 'AutoPolicyDetailScreen', policyNumber: 'AUT50012345601', policyType: 'AUTO' },
+      [
+        ['INSURED INFORMATION', 'insured-information-tab'],
+        ['VEHICLES & DRIVERS', 'vehicles-and-drivers-tab'],
+        ['PREMIUMS & COVERAGES', 'auto-premiums-and-coverages-tab'],
+        ['FEATURES & SAVINGS', 'features-and-savings-tab'],
+        ['POLICY DOCUMENTATION', 'policy-documentation-tab'],
+      ],
+    ],
+    [
+      'home',
+      { routeName: 'HomePolicyDetailScreen', policyNumber: 'HOM70076543201', policyType: 'HOMEOWNER' },
+      [
+        ['INSURED INFORMATION', 'insured-information-tab'],
+        ['PROPERTY INFORMATION', 'property-information-tab'],
+        ['PREMIUMS & COVERAGES', 'home-premiums-and-coverages-tab'],
+        ['POLICY SAVINGS', 'policy-savings-tab'],
+        ['POLICY DOCUMENTATION', 'policy-documentation-tab'],
+      ],
+    ],
+  ] as const;
+  return policies.flatMap(([line, { routeName, ...params }, tabs]) =>
+    tabs.map(([tab, ready]) => ({
+      screen: `policy detail of the ${line} policy, ${tab}`,
+      customer: 'demo',
+      link: { routeName, params: { ...params, pageName: routeName } },
+      steps: async (page: Page) => {
+        await shown(page, 'policy-overview').waitFor();
+        await page.getByRole('tab', { name: tab }).locator('visible=true').click();
+      },
+      ready,
+    })),
+  );
+}
 
 /** The payment steps, opened by a deep link to the container; `lender`'s bill is paid by these journeys alone. */
 function paymentScreens(): ScreenEntry[] {
@@ -416,8 +457,9 @@ async function inspect(rootSelector: string): Promise<Inspection> {
     Math.min(a.y + a.height, b.y + b.height) - Math.max(a.y, b.y) > overlap;
 
   /**
-   * Whether `under` has been scrolled beneath `over`, which lies outside that scroll area and covers
-   * it there: content sliding under a fixed or collapsing header is hidden, not in the way.
+   * Whether `under` has been scrolled beneath `over`, which lies outside that scroll area: where the
+   * two meet, what shows is not of the scroll area but of what covers it (`over` or the header it
+   * belongs to). Content sliding under a fixed or collapsing header is hidden, not in the way.
    */
   const scrolledUnder = (under: Element, over: Element, a: Box, b: Box) => {
     let scroller = under.parentElement;
@@ -427,7 +469,7 @@ async function inspect(rootSelector: string): Promise<Inspection> {
     const x = (Math.max(a.x, b.x) + Math.min(a.x + a.width, b.x + b.width)) / 2;
     const y = (Math.max(a.y, b.y) + Math.min(a.y + a.height, b.y + b.height)) / 2;
     const top = document.elementFromPoint(x, y);
-    return top !== null && over.contains(top);
+    return top !== null && !scroller.contains(top);
   };
   const hidden = (a: Element, b: Element, boxA: Box, boxB: Box) =>
     scrolledUnder(a, b, boxA, boxB) || scrolledUnder(b, a, boxB, boxA);

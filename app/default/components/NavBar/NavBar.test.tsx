@@ -15,6 +15,7 @@ import {
   LEFT_BUTTON_TYPE_CLOSE,
   LEFT_BUTTON_TYPE_MENU,
 } from '@app/components/NavBar/NavBarLeftButton';
+import PolicyDetailScrollView from '@app/components/NavBar/PolicyDetailScrollView';
 import { HEIGHT_WITH_TABS, tallBarMotion } from '@app/components/NavBar/TallNavBar';
 import WithScrollDistIntegerHOC from '@app/components/WithScrollDistIntegerHOC';
 import AnalyticsTracking from '@app/utilities/AnalyticsTracking';
@@ -270,4 +271,13 @@ describe('BrandedNavBar', () => {
     expect(screen.getByText('left')).toBeTruthy();
     expect(screen.getAllByRole('img', { name: 'Tandrel' }).length).toBeGreaterThan(0);
   });
+});
+
+test("a policy-detail tab's scroll view takes focus, so a keyboard scrolls a tab without controls", () => {
+  render(
+    <PolicyDetailScrollView testID="tab">
+      <Text>Only words</Text>
+    </PolicyDetailScrollView>,
+  );
+  expect(screen.getByTestId('tab').tabIndex).toBe(0);
 });

@@ -13,7 +13,8 @@ export type PolicyDetailScrollViewProps = {
 
 export default function PolicyDetailScrollView({ children, onScroll, testID }: PolicyDetailScrollViewProps) {
   return (
-    <Animated.ScrollView onScroll={onScroll} scrollEventThrottle={1} testID={testID}>
+    // It takes focus itself, so a keyboard can scroll a tab that has no control of its own.
+    <Animated.ScrollView onScroll={onScroll} scrollEventThrottle={1} testID={testID} focusable>
       <NavBarPadding height={HEIGHT_WITH_TABS} />
       {children}
     </Animated.ScrollView>

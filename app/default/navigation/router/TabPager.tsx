@@ -11,6 +11,7 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ViewProps,
 } from 'react-native';
 
 export type TabPage = { key: string; focused: boolean; content: ReactNode };
@@ -22,6 +23,12 @@ export type TabPagerProps = {
   onSwipeTo: (index: number) => void;
   testID?: string;
 };
+
+/**
+ * The pages beside the active one lie drawn in the scroll view, only out of sight: they are inert,
+ * so their controls take no focus and no presses, and nothing in them is announced.
+ */
+const hiddenPage = { inert: true, 'aria-hidden': true } as ViewProps;
 
 /** How long the scroll view must be still before a swipe counts as settled. */
 const SETTLE_MS = 120;
@@ -83,7 +90,7 @@ export function TabPager({ pages, index, onSwipeTo, testID }: TabPagerProps) {
           <View
             key={page.key}
             style={[styles.page, { width: width || undefined }]}
-            aria-hidden={page.focused ? undefined : true}
+            {...(page.focused ? undefined : hiddenPage)}
           >
             {page.content}
           </View>
