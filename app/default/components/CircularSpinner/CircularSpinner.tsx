@@ -1,8 +1,8 @@
 /** An indeterminate circular progress spinner: an open arc that turns without end. */
 import { useEffect } from 'react';
 import { Animated, Easing, useAnimatedValue } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 import { NATIVE_DRIVER } from '@app/components/primitives/animation';
+import SpinnerArc from './SpinnerArc';
 import styles, { ARC_SHARE, TURN_MS } from './styles';
 
 export type CircularSpinnerProps = {
@@ -46,18 +46,14 @@ export default function CircularSpinner({
       accessibilityRole="progressbar"
       accessibilityLabel="Loading"
     >
-      <Svg width={size} height={size} viewBox={`0 0 ${size} ${size}`}>
-        <Circle
-          cx={size / 2}
-          cy={size / 2}
-          r={radius}
-          fill="none"
-          stroke={color}
-          strokeWidth={thickness}
-          strokeLinecap={lineCap}
-          strokeDasharray={`${circumference * ARC_SHARE} ${circumference}`}
-        />
-      </Svg>
+      <SpinnerArc
+        size={size}
+        color={color}
+        thickness={thickness}
+        lineCap={lineCap}
+        radius={radius}
+        dash={`${circumference * ARC_SHARE} ${circumference}`}
+      />
     </Animated.View>
   );
 }

@@ -3,10 +3,11 @@
  * (0, 0) its top left and (1, 1) its bottom right; `locations` place the colours along that line.
  */
 import { useId, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Defs, LinearGradient as SvgLinearGradient, Rect, Stop } from 'react-native-svg';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import GradientFill from './GradientFill';
+import type { GradientPoint } from './gradient';
 
-export type GradientPoint = { x: number; y: number };
+export type { GradientPoint } from './gradient';
 
 export type LinearGradientProps = {
   colors: readonly string[];
@@ -39,22 +40,7 @@ export default function LinearGradient({
   const stops = locations && locations.length === colors.length ? locations : evenly(colors.length);
   return (
     <View style={style} testID={testID}>
-      <Svg
-        style={StyleSheet.absoluteFill}
-        width="100%"
-        height="100%"
-        preserveAspectRatio="none"
-        pointerEvents="none"
-      >
-        <Defs>
-          <SvgLinearGradient id={id} x1={start.x} y1={start.y} x2={end.x} y2={end.y}>
-            {colors.map((color, index) => (
-              <Stop key={index} offset={stops[index]} stopColor={color} />
-            ))}
-          </SvgLinearGradient>
-        </Defs>
-        <Rect x={0} y={0} width="100%" height="100%" fill={`url(#${id})`} />
-      </Svg>
+      <GradientFill id={id} colors={colors} stops={stops} start={start} end={end} />
       {children}
     </View>
   );
