@@ -6,7 +6,7 @@ import { persistStore, type Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import AppNavigatorWithNavState from './navigation/AppNavigatorWithNavState';
-import { preloadScreens } from './navigation/lazyScreen';
+import { preloadScreens } from './navigation/router/lazyScreen';
 import { configureStore } from './state/store';
 import AppActions from './state/actions/AppActions';
 import { GlobalErrorBoundary } from './ComponentsIndex';

@@ -14,7 +14,7 @@ import LifePolicyDetailScreen from '@app/screens/policies/life';
 import MotorcyclePolicyDetailScreen from '@app/screens/policies/motorcycle';
 import RentersPolicyDetailScreen from '@app/screens/policies/renters';
 import UmbrellaPolicyDetailScreen from '@app/screens/policies/umbrella';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from './router/lazyScreen';
 import type { NavigationComponent } from './router';
 
 // The first screen and the policy-detail containers (whose tab router must be known at once) load

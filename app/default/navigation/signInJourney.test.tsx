@@ -12,7 +12,7 @@ import type { AppDispatch } from '@app/state/actions/stateReaders';
 import { configureStore } from '@app/state/store';
 import Logger, { type LogLine } from '@app/utilities/Logger';
 import AppNavigatorWithNavState from './AppNavigatorWithNavState';
-import { preloadScreens } from './lazyScreen';
+import { preloadScreens } from './router/lazyScreen';
 import type { NavigationRoute } from './router';
 import { settle } from '@test/async';
 

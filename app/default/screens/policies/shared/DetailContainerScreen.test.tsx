@@ -138,7 +138,8 @@ test('a strip press is tracked under the tab route and switches the one tab stat
       elemId: 'TAB-PolicyDetailAutoFeaturesAndSavingsScreen',
     },
   ]);
-  expect(onScreen().getByTestId('features-and-savings-tab')).toBeTruthy();
+  // The tab's code loads on the detail's first opening.
+  expect(await onScreen().findByTestId('features-and-savings-tab')).toBeTruthy();
 });
 
 test.each([

@@ -3,6 +3,7 @@ import { vi } from 'vitest';
 import { clickRecords } from '@test/analytics';
 import type { PolicyDetail } from '@app/state/reducers/policyDetail';
 import Logger from '@app/utilities/Logger';
+import { filterVehicles, formatCoverage, formatCoverageListItems, formatPremium } from './coverageFormat';
 import type { PolicyDetailTab } from './PolicyDetailTab';
 import PolicyDetailUtils, {
   EmptyScreen,
@@ -13,10 +14,6 @@ import PolicyDetailUtils, {
 } from './PolicyDetailUtils';
 
 const {
-  formatCoverage,
-  formatPremium,
-  formatCoverageListItems,
-  filterVehicles,
   getScreenHeaderData,
   getVehicleScreenSubtitle,
   generateVehiclePolicyRouteDetails,

@@ -6,17 +6,15 @@
 import type { ReactNode } from 'react';
 import { LoadingGradient } from '@app/components/Loaders';
 import SpringboardSection from '@app/components/SpringboardSection';
-import { findFeatureLabels } from '@app/content';
 import {
   createTabNavigator,
   type NavigationOptions,
   type NavigatorComponent,
   type RouteConfigMap,
 } from '@app/navigation/router';
-import type { PolicyDetail, VehicleCoverage, VehicleCoverageEntry } from '@app/state/reducers/policyDetail';
+import type { PolicyDetail } from '@app/state/reducers/policyDetail';
 import AnalyticsTracking from '@app/utilities/AnalyticsTracking';
 import AppUtils from '@app/utilities/AppUtils';
-import Logger from '@app/utilities/Logger';
 import { listOf, recordOf, textOf } from '@app/utilities/read';
 import type { KitImage } from '@app/components/primitives/types';
 import type { PolicyDetailTab } from './PolicyDetailTab';
@@ -26,8 +24,6 @@ import policyDetailStyles from './policyDetailStyles';
 
 /** One detail text per tab of a line's tab list, in its order; the overview's is empty. */
 export type RouteDetails = string[];
-
-export type CoverageListItem = { value: string; subValue?: string };
 
 /** A line's three tab navigators and its header picture. */
 export type DetailContainerConfig = {
@@ -136,74 +132,6 @@ function getVehicleScreenSubtitle(detail?: PolicyDetail | null): string {
     .join(', ');
 }
 
-function getFeatureLabels(keys: readonly string[] = []): string[] {
-  return findFeatureLabels(keys, (message) => Logger.warn(message));
-}
-
-/** Whether a limit or premium counts as set: neither missing, empty nor zero. */
-function isSet(value: unknown): boolean {
-  if (value === undefined || value === null) return false;
-  const text = textOf(value).trim();
-  if (text === '') return false;
-  const number = Number(text.replace(/[,$]/g, ''));
-  return !(Number.isFinite(number) && number === 0);
-}
-
-function formatCoverage(value: unknown, format?: unknown): string {
-  const text = textOf(value);
-  switch (format) {
-    case 'currency':
-      return AppUtils.formatLimits(text);
-    case 'percentage':
-      return `${text}%`;
-    case 'string': {
-      if (text === 'Yes') return `${POLICY_DETAIL_STRINGS.INCLUDED}*`;
-      if (text === 'No') return POLICY_DETAIL_STRINGS.NOT_INCLUDED;
-      return getFeatureLabels([text])[0] ?? text;
-    }
-    default:
-      return text;
-  }
-}
-
-function formatPremium(value: unknown, format?: unknown): string {
-  switch (format) {
-    case 'currency':
-      return AppUtils.formatCurrency(value);
-    case 'percentage':
-      return `${textOf(value)}%`;
-    default:
-      return textOf(value);
-  }
-}
-
-function formatCoverageListItems(coverage?: VehicleCoverage | null): CoverageListItem[] {
-  const record = recordOf(coverage) as VehicleCoverage;
-  const items: CoverageListItem[] = [];
-  const format = record.coverageLimitFormat;
-  if (isSet(record.coverageLimitPerOccurrence))
-    items.push({
-      value: formatCoverage(record.coverageLimitPerOccurrence, format),
-      subValue: ` ${POLICY_DETAIL_STRINGS.PER_OCCURENCE}`,
-    });
-  if (isSet(record.coverageLimitPerPerson))
-    items.push({
-      value: formatCoverage(record.coverageLimitPerPerson, format),
-      subValue: ` ${POLICY_DETAIL_STRINGS.PER_PERSON}`,
-    });
-  if (isSet(record.coverageLimit)) items.push({ value: formatCoverage(record.coverageLimit, format) });
-  return items;
-}
-
-function filterVehicles(
-  coverages: readonly VehicleCoverageEntry[] | null | undefined = [],
-  vehicleNumber: unknown,
-): boolean {
-  return listOf<VehicleCoverageEntry>(coverages).some((entry) =>
-    listOf(recordOf(entry).vehiclePremiumList).some((item) => recordOf(item).vehicleNumber === vehicleNumber),
-  );
-}
-
 function getScreenHeaderData(isLoading: boolean, policyType?: string | null, subtitle?: string): HeaderData {
   const header: HeaderData = {};
   if (policyType) header.title = `My ${AppUtils.titleCase(policyType)} Policy`;
@@ -278,16 +206,9 @@ export const PolicyDetailUtils = {
   generateTabNavHeaderRoutes,
   generateRouteSpringboards,
   getVehicleScreenSubtitle,
-  getFeatureLabels,
-  formatCoverageListItems,
-  formatCoverage,
-  formatPremium,
-  filterVehicles,
   getScreenHeaderData,
   generateVehiclePolicyRouteDetails,
   generatePropertyPolicyRouteDetails,
 };
-
-export { getFeatureLabels };
 
 export default PolicyDetailUtils;

@@ -8,32 +8,20 @@ import { bindActionCreators, type Dispatch } from 'redux';
 import type { BoundAppNavigationActions, KitImage } from '@app/components/primitives/types';
 import AnalyticsConstants from '@app/constants/AnalyticsConstants';
 import RouteConstants from '@app/constants/RouteConstants';
-import type { NavigationComponent } from '@app/navigation/router';
 import { AppNavigationActions } from '@app/state/actions';
-import {
-  DetailContainerHOC,
-  OverviewScreenContainer,
-  DetailContainerScreen as BaseDetailContainerScreen,
-} from './index';
-import {
+import type { NavigationComponent } from '@app/navigation/router';
+import { lazyScreen, type LazyScreen } from '@app/navigation/router/lazyScreen';
+import { DetailContainerHOC, type DetailContainerInjectedProps } from './DetailContainerHOC';
+import BaseDetailContainerScreen, {
   mapDispatchToProps,
   mapStateToProps,
   type DetailContainerScreenProps,
 } from './DetailContainerScreen';
-import type { DetailContainerInjectedProps } from './DetailContainerHOC';
+import OverviewScreenContainer from './OverviewScreenContainer';
 import { POLICY_DETAIL_HEADER_IMAGES } from './PolicyDetailHeaderImages';
 import type { PolicyDetailTab } from './PolicyDetailTab';
 import PolicyDetailUtils, { type DetailContainerConfig } from './PolicyDetailUtils';
 import type { PolicyDetailTabProps } from './screenProps';
-import { FeaturesAndSavingsScreen } from './tabs/FeaturesAndSavingsScreen';
-import { InsuredInformationAutoScreen } from './tabs/InsuredInformationAutoScreen';
-import { InsuredInformationHomeScreen } from './tabs/InsuredInformationHomeScreen';
-import { PolicyDocumentationScreen } from './tabs/PolicyDocumentationScreen';
-import { PolicySavingsScreen } from './tabs/PolicySavingsScreen';
-import { PremiumsAndCoveragesAutoScreen } from './tabs/PremiumsAndCoveragesAutoScreen';
-import { PremiumsAndCoveragesHomeScreen } from './tabs/PremiumsAndCoveragesHomeScreen';
-import { PropertyInformationScreen } from './tabs/PropertyInformationScreen';
-import { VehiclesAndDriversScreen } from './tabs/VehiclesAndDriversScreen';
 import insuredInfoIcon from './images/icn-policy-detail-insured-info.svg';
 import autoInfoIcon from './images/icn-policy-detail-auto-info.svg';
 import homeInfoIcon from './images/icn-policy-detail-home-info.svg';
@@ -95,6 +83,44 @@ type TabSpec = {
   screen: NavigationComponent;
   icon: KitImage;
 };
+
+// The tabs' code (coverage tables, vehicle and property rows) loads when a detail is first opened,
+// or with the other screens once the start is over; the routers only need the route names.
+const tab = (load: Parameters<typeof lazyScreen>[0], name: string) =>
+  lazyScreen(load, name) as NavigationComponent;
+const PolicyDocumentationScreen = tab(
+  () => import('./tabs/PolicyDocumentationScreen'),
+  'PolicyDocumentationScreen',
+);
+const InsuredInformationAutoScreen = tab(
+  () => import('./tabs/InsuredInformationAutoScreen'),
+  'InsuredInformationAutoScreen',
+);
+const VehiclesAndDriversScreen = tab(
+  () => import('./tabs/VehiclesAndDriversScreen'),
+  'VehiclesAndDriversScreen',
+);
+const PremiumsAndCoveragesAutoScreen = tab(
+  () => import('./tabs/PremiumsAndCoveragesAutoScreen'),
+  'PremiumsAndCoveragesAutoScreen',
+);
+const FeaturesAndSavingsScreen = tab(
+  () => import('./tabs/FeaturesAndSavingsScreen'),
+  'FeaturesAndSavingsScreen',
+);
+const InsuredInformationHomeScreen = tab(
+  () => import('./tabs/InsuredInformationHomeScreen'),
+  'InsuredInformationHomeScreen',
+);
+const PropertyInformationScreen = tab(
+  () => import('./tabs/PropertyInformationScreen'),
+  'PropertyInformationScreen',
+);
+const PremiumsAndCoveragesHomeScreen = tab(
+  () => import('./tabs/PremiumsAndCoveragesHomeScreen'),
+  'PremiumsAndCoveragesHomeScreen',
+);
+const PolicySavingsScreen = tab(() => import('./tabs/PolicySavingsScreen'), 'PolicySavingsScreen');
 
 /** The one tab that both sets share. */
 const DOCUMENTATION_TAB: TabSpec = {
@@ -258,6 +284,11 @@ export function createLineContainer(policyLine: PolicyLine, tabs: readonly Polic
     static displayName = 'DetailContainerScreen';
 
     static router = config.DetailTabNavigator.router;
+
+    override componentDidMount() {
+      // The tabs' code loads while the record is asked for, so that neither waits on the other.
+      for (const tab of tabs) void (tab.screen as Partial<LazyScreen>).preload?.().catch(() => undefined);
+    }
 
     override render() {
       const { isLoading, policyType, policyData } = this.props;

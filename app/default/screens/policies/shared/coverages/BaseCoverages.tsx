@@ -3,7 +3,7 @@ import BodyContainer from '@app/components/BodyContainer';
 import RaisedActionButton from '@app/components/RaisedActionButton';
 import type { PropertyCoverage, PropertyDeductible } from '@app/state/reducers/policyDetail';
 import { textOf } from '@app/utilities/read';
-import PolicyDetailUtils from '../PolicyDetailUtils';
+import { formatCoverage } from '../coverageFormat';
 import POLICY_DETAIL_STRINGS from '../PolicyDetailStrings';
 import { recordsOf } from '../tabs/tabSupport';
 import { CoverageTable } from './CoverageTable';
@@ -29,10 +29,7 @@ export function BaseCoverages({
         rows={recordsOf<PropertyDeductible>(deductibleList).map((deductible) => ({
           displayOrder: deductible.displayOrder,
           description: textOf(deductible.displayKeyValue),
-          amount: PolicyDetailUtils.formatCoverage(
-            textOf(deductible.deductibleAmount),
-            textOf(deductible.deductibleFormat),
-          ),
+          amount: formatCoverage(textOf(deductible.deductibleAmount), textOf(deductible.deductibleFormat)),
         }))}
       />
       <CoverageTable
@@ -41,10 +38,7 @@ export function BaseCoverages({
         rows={recordsOf<PropertyCoverage>(propertyCoverageList).map((coverage) => ({
           displayOrder: coverage.displayOrder,
           description: textOf(coverage.coverageDisplayKeyValue),
-          amount: PolicyDetailUtils.formatCoverage(
-            textOf(coverage.coverageLimit),
-            textOf(coverage.coverageLimitFormat),
-          ),
+          amount: formatCoverage(textOf(coverage.coverageLimit), textOf(coverage.coverageLimitFormat)),
         }))}
       />
       <BodyContainer>

@@ -14,7 +14,7 @@ import type { AppState } from '@app/state/reducers';
 import type { ScheduledPropertyItem } from '@app/state/reducers/policyDetail';
 import AppUtils from '@app/utilities/AppUtils';
 import { textOf } from '@app/utilities/read';
-import PolicyDetailUtils from '../PolicyDetailUtils';
+import { getFeatureLabels } from '../coverageFormat';
 import POLICY_DETAIL_STRINGS from '../PolicyDetailStrings';
 import { recordsOf, supportNumberOf } from '../tabs/tabSupport';
 import BaseCoverage from './BaseCoverage';
@@ -47,7 +47,7 @@ export function ScheduledPropertyCoveragesSection({
       {items.map((item, index) => (
         <Fragment key={textOf(item.displayOrder) || index}>
           <Text style={coverageStyles.coverageTitle} testID="scheduled-property-title">
-            {PolicyDetailUtils.getFeatureLabels([textOf(item.displayKey)])[0] ?? ''}
+            {getFeatureLabels([textOf(item.displayKey)])[0] ?? ''}
           </Text>
           <CoverageHeader
             firstColumn={POLICY_DETAIL_STRINGS.LIMIT}

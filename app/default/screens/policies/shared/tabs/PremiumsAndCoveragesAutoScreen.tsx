@@ -30,7 +30,8 @@ import coverageStyles from '../coverages/coverageStyles';
 import { premiumText } from '../coverages/coverageValues';
 import { PolicyLevelChangesCall } from '../coverages/PolicyLevelChangesCall';
 import { PremiumTotal } from '../coverages/PremiumTotal';
-import PolicyDetailUtils, { premiumIsShown } from '../PolicyDetailUtils';
+import { filterVehicles, formatCoverage, formatCoverageListItems, formatPremium } from '../coverageFormat';
+import { premiumIsShown } from '../PolicyDetailUtils';
 import POLICY_DETAIL_STRINGS from '../PolicyDetailStrings';
 import type { PolicyDetailTabProps } from '../screenProps';
 import vehiclePicture from './images/icn-policy-detail-vehicle.svg';
@@ -92,14 +93,12 @@ export class PremiumsAndCoveragesAutoScreenView extends Component<PremiumsAndCov
 
   _renderVehicleCoverage(coverage: VehicleCoverage, vehiclePremium: unknown) {
     const columns: ContentColumn[] = [
-      { title: POLICY_DETAIL_STRINGS.COVERAGE, value: PolicyDetailUtils.formatCoverageListItems(coverage) },
+      { title: POLICY_DETAIL_STRINGS.COVERAGE, value: formatCoverageListItems(coverage) },
     ];
     if (premiumIsShown(vehiclePremium))
       columns.push({
         title: POLICY_DETAIL_STRINGS.PREMIUM,
-        value: [
-          { value: PolicyDetailUtils.formatPremium(vehiclePremium, textOf(coverage.coveragePremiumFormat)) },
-        ],
+        value: [{ value: formatPremium(vehiclePremium, textOf(coverage.coveragePremiumFormat)) }],
       });
     return <Content rightAlignContent data={columns} subValueStyle={styles.suffix} />;
   }
@@ -159,7 +158,7 @@ export class PremiumsAndCoveragesAutoScreenView extends Component<PremiumsAndCov
       <>
         <Subheader>{POLICY_DETAIL_STRINGS.BASE_COVERAGES}</Subheader>
         {recordsOf<VehiclePremium>(vehiclePremiumList)
-          .filter((vehicle) => PolicyDetailUtils.filterVehicles(coverages, vehicle.vehicleNumber))
+          .filter((vehicle) => filterVehicles(coverages, vehicle.vehicleNumber))
           .map((vehicle, index) => (
             <View key={textOf(vehicle.vehicleNumber) || index} testID="base-coverage-vehicle">
               <IconSection icon={vehiclePicture} title={AppUtils.titleCase(textOf(vehicle.vehicleName))}>
@@ -183,7 +182,7 @@ export class PremiumsAndCoveragesAutoScreenView extends Component<PremiumsAndCov
             title: POLICY_DETAIL_STRINGS.DEDUCTIBLE,
             value: [
               {
-                value: PolicyDetailUtils.formatCoverage(
+                value: formatCoverage(
                   textOf(coverage.coverageDeductible),
                   textOf(coverage.coverageDeductibleFormat),
                 ),
@@ -192,7 +191,7 @@ export class PremiumsAndCoveragesAutoScreenView extends Component<PremiumsAndCov
           }
         : {
             title: POLICY_DETAIL_STRINGS.COVERAGE,
-            value: PolicyDetailUtils.formatCoverageListItems(coverage),
+            value: formatCoverageListItems(coverage),
           },
     ];
     if (premiumIsShown(coverage.coveragePremium))
