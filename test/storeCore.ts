@@ -12,6 +12,7 @@ import {
   combineReducers,
   legacy_createStore,
   type Action,
+  type Dispatch,
   type Middleware,
   type Reducer,
   type Store,
@@ -183,7 +184,8 @@ export function buildTestStore(state: TestState, options: TestStoreOptions, sour
   } catch {
     // Made outside a test (in a hook): the caller detaches through `dispose`.
   }
-  const dispatch = store.dispatch as unknown as AppDispatch;
+  // The app's own records and function actions, typed; and, as a test may send, any other record.
+  const dispatch = store.dispatch as unknown as AppDispatch & Dispatch<UnknownAction>;
   const appStackRoutes = (): NavigationRoute[] => store.getState().nav.routes[0].routes ?? [];
   return {
     ...built,

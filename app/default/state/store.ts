@@ -14,6 +14,7 @@ import { createRootRequestPipeline, type PipelineDependencies } from '@app/state
 import { expressEstimateRefreshStep } from '@app/state/pipeline/expressEstimate';
 import { Navigator } from '@app/navigation/Navigator';
 import { createNavigationMiddleware } from '@app/navigation/router';
+import type { AppDispatch } from './actions/stateReaders';
 import { analyticsMiddleware } from './analyticsMiddleware';
 import { persistConfig } from './persist';
 import { createRootReducer, type AppState } from './reducers';
@@ -22,7 +23,8 @@ const rootReducer = createRootReducer(Navigator.router);
 
 const pipelineDependencies: PipelineDependencies = { api: customAPI, auth: Auth, velkorAPI: customVelkorAPI };
 
-export type AppStore = Store<AppState>;
+/** Its dispatch takes the app's own records and function actions as `AppDispatch` types them. */
+export type AppStore = Store<AppState> & { dispatch: AppDispatch };
 
 export type StoreOptions = {
   /** Middleware after the app's own, last in line (a test's recorder, a host's developer tools). */

@@ -6,15 +6,28 @@ import { AppConstants } from '@app/constants/AppConstants';
 import { Biometric, Storage } from '@app/native';
 import { ActionTypes } from '@app/state/ActionTypes';
 import Logger from '@app/utilities/Logger';
+import type {
+  UpdateBiometricEnabledAction,
+  UpdateCredentialsAction,
+  UpdatePasswordAction,
+  UpdateRememberMeAction,
+  UpdateUsernameAction,
+} from '@app/state/AppAction';
 import { type AppDispatch, type AppThunk } from './stateReaders';
 import { nativeCall } from '@app/native/calls';
 import { readStoredEntry } from '@app/state/storedEntries';
 
-export const updateUsername = (value: string) => ({ type: ActionTypes.UPDATE_USERNAME, value });
+export const updateUsername = (value: string): UpdateUsernameAction => ({
+  type: ActionTypes.UPDATE_USERNAME,
+  value,
+});
 
-export const updatePassword = (value = '') => ({ type: ActionTypes.UPDATE_PASSWORD, value });
+export const updatePassword = (value = ''): UpdatePasswordAction => ({
+  type: ActionTypes.UPDATE_PASSWORD,
+  value,
+});
 
-export const updateCredentials = (username = '', password = '') => ({
+export const updateCredentials = (username = '', password = ''): UpdateCredentialsAction => ({
   type: ActionTypes.UPDATE_CREDENTIALS,
   username,
   password,
@@ -35,13 +48,13 @@ export function deleteBiometricCredentials(): Promise<void> {
   );
 }
 
-export const updateRememberMe = (enabled: boolean) => {
+export const updateRememberMe = (enabled: boolean): UpdateRememberMeAction => {
   if (!enabled) removeRememberedUsername();
   return { type: ActionTypes.UPDATE_REMEMBER_ME, enabled };
 };
 
 /** Biometric sign-in and remember-me exclude each other. */
-export const updateBiometricEnabled = (enabled: boolean) => {
+export const updateBiometricEnabled = (enabled: boolean): UpdateBiometricEnabledAction => {
   if (enabled) removeRememberedUsername();
   else void deleteBiometricCredentials();
   return { type: ActionTypes.UPDATE_BIOMETRIC_ENABLED, enabled };

@@ -4,7 +4,6 @@
  * closed web view and follow a deep link's route through the navigation guard.
  */
 import { DeviceEventEmitter, Linking, NativeEventEmitter, type EmitterSubscription } from 'react-native';
-import type { Action, UnknownAction } from 'redux';
 import AppConstants from '@app/constants/AppConstants';
 import {
   AccidentRoadsideSupport,
@@ -24,6 +23,7 @@ import { setBaseURL } from '@app/services/ServiceConfig';
 import { PROD_ENVIRONMENT, type Environment } from '@app/services/Environments';
 import { ServiceEndpoints } from '@app/services/ServiceEndpoints';
 import { ActionTypes } from '@app/state/ActionTypes';
+import type { AppAction } from '@app/state/AppAction';
 import { createNumericId, platformIsAndroid } from '@app/utilities/app-utils/platform';
 import { isFilledText, isRecord, recordOf } from '@app/utilities/read';
 import Logger from '@app/utilities/Logger';
@@ -36,6 +36,7 @@ import { invalidateDataFetchCache } from '@app/state/pipeline/DataFetchActions';
 import { readStoredEntry } from '@app/state/storedEntries';
 import { deleteCards } from './IDCardActions';
 import { refreshShownPolicyDetail } from './PolicyDetailActions';
+import type { AppThunk } from './stateReaders';
 import { bestEffort, nativeCall } from '@app/native/calls';
 
 export type { DeepLinkEvent };
@@ -43,7 +44,7 @@ export type { DeepLinkEvent };
 /** What the start-up work needs of the store: the state at the moment it asks, and the dispatcher. */
 export interface AppActionsStore {
   getState(): unknown;
-  dispatch(action: Action | UnknownAction): unknown;
+  dispatch(action: AppAction | AppThunk<unknown>): unknown;
 }
 
 /** Only the answer matters: whether the phone can place calls at all. */
@@ -59,8 +60,8 @@ function settingsOf(store: AppActionsStore) {
   return recordOf(recordOf(store.getState()).settings);
 }
 
-function dispatchThunk(store: AppActionsStore, thunk: unknown): void {
-  store.dispatch(thunk as Action);
+function dispatchThunk(store: AppActionsStore, thunk: AppThunk<unknown>): void {
+  store.dispatch(thunk);
 }
 
 // ---- Start-up probes ----
@@ -226,9 +227,10 @@ function eventOf(event: unknown): { routeName?: string; params?: Record<string, 
   };
 }
 
+/** The page's flag counts when it is set at all: a link may carry it as a text. */
 function _handleWebviewParams(store: AppActionsStore, event: DeepLinkEvent | undefined = {}): void {
   const eventMAPCompletion = eventOf(event).params?.EVENT_MAP_COMPLETION;
-  if (eventMAPCompletion) store.dispatch(setCustomerFeedbackMAPFlag(eventMAPCompletion as boolean));
+  if (eventMAPCompletion) store.dispatch(setCustomerFeedbackMAPFlag(true));
 }
 
 /**

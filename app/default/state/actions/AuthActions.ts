@@ -17,6 +17,7 @@ import {
 } from '@app/services/ServiceConfig';
 import { eService } from '@app/services/EServiceLinks';
 import { ActionTypes } from '@app/state/ActionTypes';
+import type { LoginFailureAction } from '@app/state/AppAction';
 import { CodedError } from '@app/utilities/errors';
 import Logger from '@app/utilities/Logger';
 import APIActions from './APIActions';
@@ -42,7 +43,10 @@ export type LoginNavState = {
 
 export { updateIsLoggedIn };
 
-export const loginFailure = (error: unknown) => ({ type: ActionTypes.LOGIN_FAILURE, payload: error });
+export const loginFailure = (error: unknown): LoginFailureAction => ({
+  type: ActionTypes.LOGIN_FAILURE,
+  payload: error,
+});
 
 const loginFailed = () => new CodedError(AppConstants.ERR_CODE_LOGIN_FAILURE, 'Login Failed');
 

@@ -7,7 +7,7 @@ import { StringConstants } from '@app/constants/StringConstants';
 import { Biometric } from '@app/native';
 import { ActionTypes } from '@app/state/ActionTypes';
 import Logger from '@app/utilities/Logger';
-import { deleteBiometricCredentials } from './AccountActions';
+import { deleteBiometricCredentials, updateCredentials } from './AccountActions';
 import { login, type LoginNavState } from './AuthActions';
 import { readState, type AppDispatch, type AppThunk } from './stateReaders';
 import { nativeCall } from '@app/native/calls';
@@ -17,6 +17,11 @@ const USER_CANCELLED_PROMPT = 'USER_CANCELLED_PROMPT';
 
 function fieldOf(value: unknown, name: string): unknown {
   return typeof value === 'object' && value !== null ? (value as Record<string, unknown>)[name] : undefined;
+}
+
+/** A stored credential that is no text is none: the typed field is emptied. */
+function textOrUnset(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
 }
 
 /** A changed phone setting switches biometric sign-in off but keeps the credentials; a cancel changes nothing. */
@@ -50,11 +55,12 @@ async function signInWithStoredCredentials(dispatch: AppDispatch, navState: Logi
   let signingIn: Promise<void>;
   try {
     const credentials = await nativeCall(() => Biometric.getCredentials());
-    dispatch({
-      type: ActionTypes.UPDATE_CREDENTIALS,
-      username: fieldOf(credentials, 'username'),
-      password: fieldOf(credentials, 'password'),
-    });
+    dispatch(
+      updateCredentials(
+        textOrUnset(fieldOf(credentials, 'username')),
+        textOrUnset(fieldOf(credentials, 'password')),
+      ),
+    );
     signingIn = dispatch(login(true, navState));
   } catch (error) {
     handlePromptFailure(dispatch, error);

@@ -1,7 +1,10 @@
 /** The e-mail form's reset after a send. */
 import { ActionTypes } from '@app/state/ActionTypes';
+import type { ResetEmailFormAction } from '@app/state/AppAction';
 
-export const resetEmailFormScreen = () => ({ type: ActionTypes.RESET_EMAIL_FORM_SCREEN });
+export const resetEmailFormScreen = (): ResetEmailFormAction => ({
+  type: ActionTypes.RESET_EMAIL_FORM_SCREEN,
+});
 
 export const DocumentActions = { resetEmailFormScreen };
 

@@ -4,33 +4,19 @@
  * the way back to the remote configuration) applies the new selection at once, so the clients always
  * use what the store holds.
  */
-import type { Action } from 'redux';
 import ActionTypes, { DEV_ENVIRONMENT_USE_REMOTE } from '@app/state/ActionTypes';
 import { CUSTOM_ENVIRONMENT_KEY_PREFIX, type Environment } from '@app/services/Environments';
 import { setBaseURL } from '@app/services/ServiceConfig';
+import type {
+  AddEnvironmentAction,
+  EnvironmentAction,
+  RemoveEnvironmentAction,
+  SelectEnvironmentAction,
+  UpdateEnvironmentAction,
+  UseRemoteEnvironmentAction,
+} from '@app/state/AppAction';
 import type { AppState } from '@app/state/reducers';
 import type { AppThunk } from './stateReaders';
-
-export type EnvironmentPayload = { environment: Environment };
-
-export type SelectEnvironmentAction = {
-  type: typeof ActionTypes.DEV_ENVIRONMENT_SELECT;
-  payload: EnvironmentPayload;
-};
-export type AddEnvironmentAction = {
-  type: typeof ActionTypes.DEV_ENVIRONMENT_ADD;
-  payload: EnvironmentPayload;
-};
-export type UpdateEnvironmentAction = {
-  type: typeof ActionTypes.DEV_ENVIRONMENT_UPDATE;
-  payload: EnvironmentPayload;
-};
-export type RemoveEnvironmentAction = {
-  type: typeof ActionTypes.DEV_ENVIRONMENT_REMOVE;
-  payload: EnvironmentPayload;
-};
-export type EnvironmentAction =
-  SelectEnvironmentAction | AddEnvironmentAction | UpdateEnvironmentAction | RemoveEnvironmentAction;
 
 /** Re-points every client at once; this clears the gateway's token and keeps the API client's. */
 export function selectEnvironment(environment: Environment): SelectEnvironmentAction {
@@ -48,13 +34,11 @@ export function addEnvironment(
   };
 }
 
-export type UseRemoteEnvironmentAction = { type: typeof DEV_ENVIRONMENT_USE_REMOTE };
-
 function selectionOf(state: AppState): unknown {
   return state.settings?.environment?.selectedEnvironment;
 }
 
-function followingTheSelection(action: Action): AppThunk {
+function followingTheSelection(action: EnvironmentAction): AppThunk {
   return (dispatch, getState) => {
     const before = selectionOf(getState());
     dispatch(action);

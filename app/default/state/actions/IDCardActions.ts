@@ -2,10 +2,11 @@
 import { AppConstants } from '@app/constants/AppConstants';
 import { Storage } from '@app/native';
 import { ActionTypes } from '@app/state/ActionTypes';
+import type { FlipCardAction } from '@app/state/AppAction';
 import Logger from '@app/utilities/Logger';
 import { nativeCall } from '@app/native/calls';
 
-export const flipCard = (value: string | number) => ({ type: ActionTypes.FLIP_CARD, value });
+export const flipCard = (value: string | number): FlipCardAction => ({ type: ActionTypes.FLIP_CARD, value });
 
 /** Not awaited: a failed removal is logged, and the next removal tries again. */
 export function deleteCards(): void {

@@ -3,8 +3,9 @@
  * guard dispatches it too, and `AuthActions` itself navigates.
  */
 import { ActionTypes } from '@app/state/ActionTypes';
+import type { UpdateIsLoggedInAction } from '@app/state/AppAction';
 
-export const updateIsLoggedIn = (isLoggedIn: boolean) => ({
+export const updateIsLoggedIn = (isLoggedIn: boolean): UpdateIsLoggedInAction => ({
   type: ActionTypes.UPDATE_IS_LOGGED_IN,
   isLoggedIn,
 });

@@ -2,14 +2,15 @@
  * How the function actions read the store: the few fields they need, each with the stand-in the
  * flows expect when it is missing or of the wrong type, and the thunk types they are built on.
  */
-import type { Action } from 'redux';
 import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
+import type { AppAction } from '@app/state/AppAction';
 import type { AppState } from '@app/state/reducers';
 import { isRecord } from '@app/utilities/read';
 
-export type AppDispatch = ThunkDispatch<AppState, unknown, Action>;
+/** Dispatches the app's own records and function actions; anything else fails to compile. */
+export type AppDispatch = ThunkDispatch<AppState, unknown, AppAction>;
 export type GetAppState = () => AppState;
-export type AppThunk<Result = void> = ThunkAction<Result, AppState, unknown, Action>;
+export type AppThunk<Result = void> = ThunkAction<Result, AppState, unknown, AppAction>;
 
 function at(value: unknown, ...path: string[]): unknown {
   let current = value;
