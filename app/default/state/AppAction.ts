@@ -13,8 +13,8 @@
 import type { Environment } from '@app/services/Environments';
 import type { BackAction, InitAction, NavigateAction, SetParamsAction } from '@app/navigation/router/types';
 import type { ApplePayChoice, PaymentAccount } from '@app/utilities/card-rules/cardRecords';
-import { isObjectLike } from '@app/utilities/read';
 import type { ActionType, ActionTypes, DEV_ENVIRONMENT_USE_REMOTE } from './ActionTypes';
+import { received, type Received } from './receivedAction';
 import type { ExpressEstimateAction } from './pipeline/expressEstimate/expressEstimateUpdate';
 import type {
   CacheInvalidateAction,
@@ -172,10 +172,15 @@ export interface ServiceAnswerAction<Type extends ServiceSuccessType = ServiceSu
   readonly fetchAction?: FetchRequestAction;
 }
 
+/** One record per type, so that a switch over the type narrows to the one service. */
+type EachOf<Type extends string, Record extends { readonly type: string }> = Type extends unknown
+  ? Record & { readonly type: Type }
+  : never;
+
 export type DataFetchAction =
-  | FetchRequestAction<ServiceRequestType>
-  | ServiceAnswerAction
-  | FetchFailureAction<ServiceFailureType>
+  | EachOf<ServiceRequestType, FetchRequestAction>
+  | EachOf<ServiceSuccessType, ServiceAnswerAction>
+  | EachOf<ServiceFailureType, FetchFailureAction>
   | CacheUpdateAction
   | CacheInvalidateAction
   | CacheInvalidateAllAction
@@ -198,20 +203,14 @@ export type AppAction =
   | DataFetchAction
   | NavigatorAction;
 
-/** `Action` with every member but its type possibly missing. */
-type Received<Action> = Action extends { readonly type: infer Type }
-  ? { readonly type: Type } & Partial<Omit<Action, 'type'>>
-  : never;
-
-/**
- * An action as a slice receives it. Its type is one of the app's own or another text, which every
- * slice leaves to its `default`. Any dispatcher may leave a member out (a test, the developer tools,
- * an older build's record), so each member but the type may be missing and the slice says what
- * stands in for it.
- */
+/** An action as a slice receives it: one of the app's own, each member possibly missing, or another. */
 export type ReceivedAction = Received<AppAction>;
 
-/** The action as a slice reads it, or undefined when it is no record with a type text. */
-export function receivedAction(action: unknown): ReceivedAction | undefined {
-  return isObjectLike(action) && typeof action.type === 'string' ? (action as ReceivedAction) : undefined;
-}
+/** The received record of one type, for a slice's helper that reads it. */
+export type ReceivedActionOf<Type extends AppAction['type']> = Extract<
+  ReceivedAction,
+  { readonly type: Type }
+>;
+
+/** The action as the app's slices read it (see `received`). */
+export const receivedAction = received<AppAction>;

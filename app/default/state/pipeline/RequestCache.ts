@@ -15,7 +15,14 @@
  */
 import { isEqual, isEqualWith } from 'lodash-es';
 import { ActionTypes } from '@app/state/ActionTypes';
-import type { CacheEntry, RequestCache } from './types';
+import { received } from '@app/state/receivedAction';
+import type {
+  CacheEntry,
+  CacheInvalidateAction,
+  CacheInvalidateAllAction,
+  CacheUpdateAction,
+  RequestCache,
+} from './types';
 import { isObjectLike } from '@app/utilities/read';
 
 /** The members of a request that make it this request; every other member is ignored. */
@@ -260,8 +267,9 @@ const INITIAL_CACHE: RequestCache = Object.freeze({});
  * invalidation drops the equal entries, or the whole list when it names no options; invalidating all
  * empties the cache. A malformed action leaves the cache as it is.
  */
-export function requestCacheReducer(state: RequestCache = INITIAL_CACHE, action?: unknown): RequestCache {
-  if (!isObjectLike(action)) return state;
+export function requestCacheReducer(state: RequestCache = INITIAL_CACHE, incoming?: unknown): RequestCache {
+  const action = received<CacheUpdateAction | CacheInvalidateAction | CacheInvalidateAllAction>(incoming);
+  if (action === undefined) return state;
   const cache: RequestCache = isObjectLike(state) ? state : INITIAL_CACHE;
   switch (action.type) {
     case ActionTypes.FETCH_DATA_CACHE_UPDATE: {
@@ -269,8 +277,8 @@ export function requestCacheReducer(state: RequestCache = INITIAL_CACHE, action?
       if (!isObjectLike(payload) || typeof payload.cacheKey !== 'string') return state;
       const list = listOf(cache, payload.cacheKey) ?? NO_ENTRIES;
       const entry: CacheEntry = {
-        fetchOptions: payload.fetchOptions as CacheEntry['fetchOptions'],
-        response: payload.response as CacheEntry['response'],
+        fetchOptions: payload.fetchOptions,
+        response: payload.response,
       };
       return withList(cache, payload.cacheKey, replaceEntries(list, payload.fetchOptions, entry));
     }

@@ -7,6 +7,7 @@ import { AnalyticsConstants } from '@app/constants/AnalyticsConstants';
 import { Analytics } from '@app/native';
 import { bestEffort } from '@app/native/calls';
 import { ActionTypes } from '@app/state/ActionTypes';
+import { receivedAction, type AppAction, type ReceivedActionOf } from '@app/state/AppAction';
 import { isObjectLike } from '@app/utilities/read';
 
 export interface AccountState {
@@ -38,14 +39,6 @@ export const initialAccountState: AccountState = Object.freeze({
   hasLiveMdmIdAnswer: false,
 });
 
-type ActionRecord = Record<string, unknown>;
-
-/** The action's member, or `fallback` when the action does not carry it; null and empty values stay. */
-function memberOr<T>(action: ActionRecord, name: string, fallback: T): T {
-  const value = action[name];
-  return value === undefined ? fallback : (value as T);
-}
-
 function tellAnalytics(mdmId: unknown): void {
   const text = mdmId === undefined || mdmId === null ? '' : String(mdmId);
   bestEffort(() => Analytics.setMdmId(AnalyticsConstants.ENSIGHTEN, text));
@@ -61,7 +54,10 @@ function idFrom(value: unknown): string | null | undefined {
   return undefined;
 }
 
-function afterMdmIdAnswer(state: AccountState, action: ActionRecord): AccountState {
+function afterMdmIdAnswer(
+  state: AccountState,
+  action: ReceivedActionOf<'GET_MDM_ID_FETCH_SUCCESS'>,
+): AccountState {
   const live = isObjectLike(action.fetchAction);
   if (!live && state.hasLiveMdmIdAnswer) return state;
   const payload = action.payload;
@@ -84,22 +80,25 @@ function afterMdmIdAnswer(state: AccountState, action: ActionRecord): AccountSta
   return next;
 }
 
-export const account: Reducer<AccountState, UnknownAction> = (previous = initialAccountState, incoming) => {
-  const action = incoming as unknown;
-  if (!isObjectLike(action) || typeof action.type !== 'string') return previous;
+export const account: Reducer<AccountState, AppAction | UnknownAction> = (
+  previous = initialAccountState,
+  incoming,
+) => {
+  const action = receivedAction(incoming);
+  if (action === undefined) return previous;
   const state: AccountState = isObjectLike(previous) ? previous : initialAccountState;
   switch (action.type) {
     case ActionTypes.UPDATE_USERNAME: {
-      const value = memberOr(action, 'value', initialAccountState.username);
+      const value = action.value ?? initialAccountState.username;
       return { ...state, username: value, usernameForAnalytics: value };
     }
     case ActionTypes.UPDATE_PASSWORD:
-      return { ...state, password: memberOr(action, 'value', initialAccountState.password) };
+      return { ...state, password: action.value ?? initialAccountState.password };
     case ActionTypes.UPDATE_CREDENTIALS:
       return {
         ...state,
-        username: memberOr(action, 'username', initialAccountState.username),
-        password: memberOr(action, 'password', initialAccountState.password),
+        username: action.username ?? initialAccountState.username,
+        password: action.password ?? initialAccountState.password,
       };
     case ActionTypes.GET_MDM_ID_FETCH_REQUEST:
       return { ...state, isMdmServiceLoading: true };
@@ -111,7 +110,7 @@ export const account: Reducer<AccountState, UnknownAction> = (previous = initial
     case ActionTypes.DELETE_MDM_ID_FROM_STATE:
       return { ...state, mdmId: null, mdmIdError: '', hasLiveMdmIdAnswer: false };
     case ActionTypes.SET_VISITOR_ID:
-      return action.visitorId === undefined ? state : { ...state, visitorId: action.visitorId as string };
+      return action.visitorId === undefined ? state : { ...state, visitorId: action.visitorId };
     default:
       return previous;
   }

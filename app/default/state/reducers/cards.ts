@@ -6,6 +6,7 @@
 import type { Reducer, UnknownAction } from 'redux';
 import StringConstants from '@app/constants/StringConstants';
 import { ActionTypes } from '@app/state/ActionTypes';
+import { receivedAction, type AppAction, type ReceivedActionOf } from '@app/state/AppAction';
 import { hasAutoPolicy } from '@app/utilities/app-utils/policies';
 import { recordOf, type Shape } from '@app/utilities/read';
 import { sortBillingCards } from '@app/utilities/card-rules/billing';
@@ -63,7 +64,7 @@ const NO_DATA_CARDS = { policyCards: [], claimsCards: [], billingCards: [] } as 
 /** A claim card's structured members; every other member of a card record is a plain value. */
 const CLAIM_SHAPE: Shape = { queryData: {}, lastName: 'any' };
 
-function withPolicyAnswer(state: CardsState, action: UnknownAction): CardsState {
+function withPolicyAnswer(state: CardsState, action: unknown): CardsState {
   const policies = shapedRecordsIn<PolicyCardRecord>(answerData(action).policyList);
   const autoPolicy = hasAutoPolicy(policies);
   return {
@@ -76,10 +77,13 @@ function withPolicyAnswer(state: CardsState, action: UnknownAction): CardsState 
   };
 }
 
-function withClaimMessage(previous: CardsState, action: UnknownAction): CardsState {
-  const update = recordOf(action.payload);
-  const claim = update.claim;
-  if (claim === undefined || claim === null) return previous;
+function withClaimMessage(
+  previous: CardsState,
+  action: ReceivedActionOf<'EXPRESS_ESTIMATE_CLAIM_MESSAGE_UPDATE'>,
+): CardsState {
+  const update = action.payload;
+  const claim = update?.claim;
+  if (update === undefined || claim === undefined || claim === null) return previous;
   const state = current(previous);
   let changed = false;
   const claimsCards = state.claimsCards.map((card) => {
@@ -87,9 +91,9 @@ function withClaimMessage(previous: CardsState, action: UnknownAction): CardsSta
     changed = true;
     return {
       ...card,
-      claimMessage: update.message as string | undefined,
-      destination: update.destination as string | null | undefined,
-      eeButtonText: update.eeButtonText as string | null | undefined,
+      claimMessage: update.message,
+      destination: update.destination,
+      eeButtonText: update.eeButtonText,
       lastName: update.lastName,
     };
   });
@@ -112,7 +116,11 @@ function current(state: unknown): CardsState {
   };
 }
 
-export const cards: Reducer<CardsState, UnknownAction> = (previous = initialCardsState, action) => {
+export const cards: Reducer<CardsState, AppAction | UnknownAction> = (
+  previous = initialCardsState,
+  incoming,
+) => {
+  const action = receivedAction(incoming);
   switch (action?.type) {
     case ActionTypes.UPDATE_JUST_LOGGED_IN:
       return {

@@ -1,6 +1,7 @@
 /** The `contactDetails` slice: the ID card's call rows, built from the affiliate content. Saved, for offline use. */
 import type { Reducer, UnknownAction } from 'redux';
 import { ActionTypes } from '@app/state/ActionTypes';
+import { receivedAction, type AppAction } from '@app/state/AppAction';
 import { getIDCardPhoneNumbers, type IDCardPhoneEntry } from '@app/utilities/card-rules/contacts';
 import { answerBody } from './serviceAnswer';
 
@@ -12,10 +13,11 @@ export const initialContactDetailsState: ContactDetailsState = Object.freeze({
   idCardPhoneInfo: Object.freeze([]),
 });
 
-export const contactDetails: Reducer<ContactDetailsState, UnknownAction> = (
+export const contactDetails: Reducer<ContactDetailsState, AppAction | UnknownAction> = (
   previous = initialContactDetailsState,
-  action,
+  incoming,
 ) => {
+  const action = receivedAction(incoming);
   switch (action?.type) {
     case ActionTypes.GET_ACC_INFO_FETCH_SUCCESS: {
       const data = answerBody(action).data;

@@ -4,6 +4,7 @@
  */
 import type { Reducer, UnknownAction } from 'redux';
 import { ActionTypes } from '@app/state/ActionTypes';
+import { receivedAction, type AppAction } from '@app/state/AppAction';
 import { recordOf, type Shape } from '@app/utilities/read';
 import type { QuickActionCardRecord } from '@app/utilities/card-rules/cardRecords';
 import { authQuickActionIDErrorCards } from '@app/state/StaticDashboardCards';
@@ -56,7 +57,11 @@ function flipped(state: IDCardState, id: unknown): IDCardState {
   };
 }
 
-export const idCard: Reducer<IDCardState, UnknownAction> = (previous = initialIDCardState, action) => {
+export const idCard: Reducer<IDCardState, AppAction | UnknownAction> = (
+  previous = initialIDCardState,
+  incoming,
+) => {
+  const action = receivedAction(incoming);
   switch (action?.type) {
     case ActionTypes.FLIP_CARD:
       return flipped(previous, action.value);

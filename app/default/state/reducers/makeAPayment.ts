@@ -6,8 +6,9 @@
 import dayjs from 'dayjs';
 import type { Reducer, UnknownAction } from 'redux';
 import { ActionTypes } from '@app/state/ActionTypes';
+import { receivedAction, type AppAction } from '@app/state/AppAction';
 import { ISO_DAY_FORMAT } from '@app/utilities/app-utils/dates';
-import { isFilledText, recordOf } from '@app/utilities/read';
+import { isFilledText, isRecord, recordOf } from '@app/utilities/read';
 import { sortBillingCards } from '@app/utilities/card-rules/billing';
 import type {
   ApplePayChoice,
@@ -76,7 +77,7 @@ function info(state: MakeAPaymentState, changes: Partial<SubmitPaymentInfo>): Ma
   return { ...state, submitPaymentInfo: { ...state.submitPaymentInfo, ...changes } };
 }
 
-function withBilling(state: MakeAPaymentState, action: UnknownAction): MakeAPaymentState {
+function withBilling(state: MakeAPaymentState, action: unknown): MakeAPaymentState {
   const billing = sortBillingCards(recordsIn<BillingCardRecord>(answerData(action).billingInformation));
   Logger.info(`billing length is: ${billing.length}`);
   const systemDate = billing[0]?.cbsSystemDate;
@@ -86,7 +87,7 @@ function withBilling(state: MakeAPaymentState, action: UnknownAction): MakeAPaym
   );
 }
 
-function withPaymentAccounts(state: MakeAPaymentState, action: UnknownAction): MakeAPaymentState {
+function withPaymentAccounts(state: MakeAPaymentState, action: unknown): MakeAPaymentState {
   const paymentAccounts = recordsIn<PaymentAccount>(answerData(action)['payment-accounts']);
   Logger.info(
     `hasApplePay is ${String(state.allowApplePay === true)} and payment account length is: ${paymentAccounts.length}`,
@@ -94,7 +95,7 @@ function withPaymentAccounts(state: MakeAPaymentState, action: UnknownAction): M
   return { ...state, paymentAccounts };
 }
 
-function withConfirmation(state: MakeAPaymentState, action: UnknownAction): MakeAPaymentState {
+function withConfirmation(state: MakeAPaymentState, action: unknown): MakeAPaymentState {
   const number = recordOf(answerData(action).response).paymentConfirmationNumber;
   return info(
     { ...state, submitPaymentSuccessfully: true, isFetching: false },
@@ -121,10 +122,11 @@ function current(state: unknown): MakeAPaymentState {
   };
 }
 
-export const makeAPayment: Reducer<MakeAPaymentState, UnknownAction> = (
+export const makeAPayment: Reducer<MakeAPaymentState, AppAction | UnknownAction> = (
   previous = initialMakeAPaymentState,
-  action,
+  incoming,
 ) => {
+  const action = receivedAction(incoming);
   switch (action?.type) {
     case ActionTypes.SET_APPLE_PAY:
       return { ...current(previous), allowApplePay: action.allowApplePay === true };
@@ -135,7 +137,7 @@ export const makeAPayment: Reducer<MakeAPaymentState, UnknownAction> = (
       );
     case ActionTypes.MAKE_A_PAYMENT_SET_PAYMENT_ACCOUNT:
       return info(current(previous), {
-        paymentAccount: recordOf(action.paymentAccount) as SubmitPaymentInfo['paymentAccount'],
+        paymentAccount: isRecord(action.paymentAccount) ? action.paymentAccount : {},
       });
     case ActionTypes.MAKE_A_PAYMENT_SET_PAYMENT_DATE:
       return info(current(previous), {
@@ -143,7 +145,7 @@ export const makeAPayment: Reducer<MakeAPaymentState, UnknownAction> = (
       });
     case ActionTypes.MAKE_A_PAYMENT_SET_PAYMENT_CONFIRMATION_NUMBER:
       return info(current(previous), {
-        confirmationNumber: action.confirmationNumber as string | null | undefined,
+        confirmationNumber: action.confirmationNumber,
       });
     case ActionTypes.GET_BILLING_CARD_FETCH_SUCCESS:
       return withBilling(current(previous), action);

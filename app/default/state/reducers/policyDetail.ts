@@ -4,6 +4,7 @@
  * detail screens read it.
  */
 import type { UnknownAction } from 'redux';
+import { receivedAction, type AppAction } from '@app/state/AppAction';
 
 /** A number, or a numeric text as the currency formatter reads it. */
 export type Amount = number | string;
@@ -255,11 +256,12 @@ function keepRequestId(entry: PolicyDetailEntry, request: Loose): PolicyDetailEn
 /** Policy-detail records by policy number. Not saved; emptied at sign-out so no customer's details outlive the session. */
 export default function policyDetailReducer(
   state: PolicyDetailState = initialState,
-  action?: UnknownAction,
+  incoming?: AppAction | UnknownAction,
 ): PolicyDetailState {
+  const action = receivedAction(incoming);
   switch (action?.type) {
     case 'GET_POLICY_DETAIL_FETCH_REQUEST':
-      return withEntry(state, policyNumberOf(action as Loose), entryOfRequest(action as Loose));
+      return withEntry(state, policyNumberOf(action), entryOfRequest(action));
     case 'GET_POLICY_DETAIL_FETCH_SUCCESS': {
       const request = looseOf(action.fetchAction);
       const policyNumber = policyNumberOf(request);

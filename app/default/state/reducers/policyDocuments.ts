@@ -1,6 +1,7 @@
 /** The `policyDocuments` slice: the state of the document e-mail form, and the current documents of a list answer. */
 import type { Reducer, UnknownAction } from 'redux';
 import { ActionTypes } from '@app/state/ActionTypes';
+import { receivedAction, type AppAction } from '@app/state/AppAction';
 import { recordOf } from '@app/utilities/read';
 import { answerBody } from './serviceAnswer';
 
@@ -16,10 +17,11 @@ export const initialPolicyDocumentsState: PolicyDocumentsState = Object.freeze({
   isFetching: false,
 });
 
-export const policyDocuments: Reducer<PolicyDocumentsState, UnknownAction> = (
+export const policyDocuments: Reducer<PolicyDocumentsState, AppAction | UnknownAction> = (
   previous = initialPolicyDocumentsState,
-  action,
+  incoming,
 ) => {
+  const action = receivedAction(incoming);
   switch (action?.type) {
     case ActionTypes.GET_POLICY_DOCUMENT_LIST_FETCH_SUCCESS: {
       // This answer carries its list on the body itself, not under `data`.

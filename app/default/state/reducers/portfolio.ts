@@ -4,6 +4,7 @@
  */
 import type { Reducer, UnknownAction } from 'redux';
 import { ActionTypes } from '@app/state/ActionTypes';
+import { receivedAction, type AppAction } from '@app/state/AppAction';
 import {
   DEFAULT_ACC_INFO,
   type AffiliateContentConfiguration,
@@ -22,10 +23,11 @@ export const initialPortfolioState: PortfolioState = Object.freeze({
   agentInfo: Object.freeze({}),
 });
 
-export const portfolio: Reducer<PortfolioState, UnknownAction> = (
+export const portfolio: Reducer<PortfolioState, AppAction | UnknownAction> = (
   previous = initialPortfolioState,
-  action,
+  incoming,
 ) => {
+  const action = receivedAction(incoming);
   switch (action?.type) {
     case ActionTypes.GET_PORTFOLIO_AGENT_FETCH_SUCCESS: {
       const data = answerBody(action).data;

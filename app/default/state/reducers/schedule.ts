@@ -4,6 +4,7 @@
  */
 import type { Reducer, UnknownAction } from 'redux';
 import { ActionTypes } from '@app/state/ActionTypes';
+import { receivedAction, type AppAction } from '@app/state/AppAction';
 import { recordOf, textOf } from '@app/utilities/read';
 
 /** Exactly one timestamp is present: the success's or the failure's, in milliseconds since 1970. */
@@ -21,11 +22,15 @@ export const initialScheduleState: ScheduleState = Object.freeze({
   isFetching: false,
 });
 
-function claimNumberOf(action: UnknownAction): string {
+function claimNumberOf(action: { readonly fetchAction?: unknown }): string {
   return textOf(recordOf(action.fetchAction).claimNumber);
 }
 
-function recorded(state: ScheduleState, action: UnknownAction, outcome: ScheduledAppraisal): ScheduleState {
+function recorded(
+  state: ScheduleState,
+  action: { readonly fetchAction?: unknown },
+  outcome: ScheduledAppraisal,
+): ScheduleState {
   const claimNumber = claimNumberOf(action);
   if (claimNumber === '') return { ...state, isFetching: false };
   return {
@@ -38,7 +43,11 @@ function recorded(state: ScheduleState, action: UnknownAction, outcome: Schedule
   };
 }
 
-export const schedule: Reducer<ScheduleState, UnknownAction> = (previous = initialScheduleState, action) => {
+export const schedule: Reducer<ScheduleState, AppAction | UnknownAction> = (
+  previous = initialScheduleState,
+  incoming,
+) => {
+  const action = receivedAction(incoming);
   switch (action?.type) {
     case ActionTypes.SCHEDULE_APPRAISAL_FETCH_REQUEST:
       return { ...previous, isFetching: true };

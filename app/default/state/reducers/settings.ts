@@ -12,6 +12,7 @@ import {
   type Environment,
 } from '@app/services/Environments';
 import { ActionTypes, DEV_ENVIRONMENT_USE_REMOTE } from '@app/state/ActionTypes';
+import { receivedAction, type AppAction, type ReceivedActionOf } from '@app/state/AppAction';
 import { AppUtils } from '@app/utilities/AppUtils';
 import Logger from '@app/utilities/Logger';
 import { isRecord } from '@app/utilities/read';
@@ -129,17 +130,14 @@ const BIOMETRIC_TYPES: readonly unknown[] = [
 
 type ActionRecord = Record<string, unknown>;
 
-/** The action's member, or `fallback` when the action does not carry it; null and empty values stay. */
-function memberOr<T>(action: ActionRecord, name: string, fallback: T): T {
-  const value = action[name];
-  return value === undefined ? fallback : (value as T);
-}
+type EnvironmentChange = ReceivedActionOf<
+  'DEV_ENVIRONMENT_SELECT' | 'DEV_ENVIRONMENT_ADD' | 'DEV_ENVIRONMENT_UPDATE' | 'DEV_ENVIRONMENT_REMOVE'
+>;
 
-function environmentOf(action: ActionRecord): Environment | undefined {
-  const environment = isRecord(action.payload) ? action.payload.environment : undefined;
-  return isRecord(environment) && typeof environment.key === 'string'
-    ? (environment as unknown as Environment)
-    : undefined;
+/** The environment a developer screen's record carries; one without a key text is none. */
+function environmentOf(action: EnvironmentChange): Environment | undefined {
+  const environment = action.payload?.environment;
+  return isRecord(environment) && typeof environment.key === 'string' ? environment : undefined;
 }
 
 function customEnvironmentsOf(state: SettingsState): readonly Environment[] {
@@ -151,7 +149,10 @@ function withoutKey(list: readonly Environment[], key: string): Environment[] {
   return list.filter((entry) => !(isRecord(entry) && entry.key === key));
 }
 
-function withRemoteConfig(state: SettingsState, action: ActionRecord): SettingsState {
+function withRemoteConfig(
+  state: SettingsState,
+  action: ReceivedActionOf<'SET_REMOTE_CONFIG'>,
+): SettingsState {
   const delivered = action.remoteConfig;
   const remoteConfig: AppRemoteConfig = isRecord(delivered) ? (delivered as AppRemoteConfig) : {};
   const toggles: ActionRecord = isRecord(remoteConfig.appToggles) ? remoteConfig.appToggles : {};
@@ -190,12 +191,12 @@ function withRemoteEnvironment(state: SettingsState): SettingsState {
   };
 }
 
-export const settings: Reducer<SettingsState, UnknownAction> = (
+export const settings: Reducer<SettingsState, AppAction | UnknownAction> = (
   previous = initialSettingsState,
   incoming,
 ) => {
-  const action = incoming as unknown;
-  if (!isRecord(action) || typeof action.type !== 'string') return previous;
+  const action = receivedAction(incoming);
+  if (action === undefined) return previous;
   const state: SettingsState = isRecord(previous) ? previous : initialSettingsState;
   const biometric = (changes: Partial<BiometricSettings>): SettingsState => ({
     ...state,
@@ -212,7 +213,7 @@ export const settings: Reducer<SettingsState, UnknownAction> = (
 
   switch (action.type) {
     case ActionTypes.UPDATE_BIOMETRIC_ENABLED: {
-      const enabled = memberOr<boolean>(action, 'enabled', false);
+      const enabled = action.enabled ?? false;
       return biometric(
         enabled === true
           ? { biometricIsEnabled: true, rememberMeEnabled: false }
@@ -220,12 +221,12 @@ export const settings: Reducer<SettingsState, UnknownAction> = (
       );
     }
     case ActionTypes.UPDATE_BIOMETRIC_SUPPORTED:
-      return biometric({ biometricIsSupported: memberOr<boolean>(action, 'isSupported', false) });
+      return biometric({ biometricIsSupported: action.isSupported ?? false });
     case ActionTypes.UPDATE_REMEMBER_ME:
-      return biometric({ rememberMeEnabled: memberOr<boolean>(action, 'enabled', false) });
+      return biometric({ rememberMeEnabled: action.enabled ?? false });
     case ActionTypes.SET_BIOMETRIC_TYPE: {
-      const type = memberOr<unknown>(action, 'biometricType', '');
-      if (BIOMETRIC_TYPES.includes(type)) return biometric({ type: type as string });
+      const type = action.biometricType ?? '';
+      if (BIOMETRIC_TYPES.includes(type)) return biometric({ type });
       Logger.warn('Biometric type not found.');
       return biometric({ type: AppConstants.BIOMETRIC_TYPE_NONE });
     }
@@ -241,7 +242,7 @@ export const settings: Reducer<SettingsState, UnknownAction> = (
     case ActionTypes.UPDATE_JUST_LOGGED_OUT:
       return auth({ isLoggedIn: false });
     case ActionTypes.UPDATE_IS_LOGGED_IN:
-      return auth({ isLoggedIn: memberOr<boolean>(action, 'isLoggedIn', false), isLoggingIn: false });
+      return auth({ isLoggedIn: action.isLoggedIn ?? false, isLoggingIn: false });
     case ActionTypes.GET_POLICY_CARDS_FETCH_SUCCESS: {
       const payload = action.payload;
       const body = isRecord(payload) && !(payload instanceof Error) ? payload.result : undefined;
@@ -284,13 +285,13 @@ export const settings: Reducer<SettingsState, UnknownAction> = (
       return withRemoteEnvironment(state);
 
     case ActionTypes.SET_BUILD_TYPE: {
-      const buildType = memberOr<unknown>(action, 'buildType', '');
-      if (BUILD_TYPES.includes(buildType)) return { ...state, buildType: buildType as BuildType };
+      const buildType = action.buildType ?? '';
+      if (BUILD_TYPES.includes(buildType)) return { ...state, buildType };
       Logger.warn('Build type not found.');
       return { ...state, buildType: AppConstants.BUILD_TYPE_RELEASE };
     }
     case ActionTypes.SET_PHONE_CALL_SUPPORTED: {
-      const callSupported = memberOr<boolean>(action, 'callSupported', false);
+      const callSupported = action.callSupported ?? false;
       if (callSupported === false) Logger.info('Phone call is not supported for this device.');
       return { ...state, callSupported };
     }
@@ -299,21 +300,21 @@ export const settings: Reducer<SettingsState, UnknownAction> = (
     case ActionTypes.SET_HAS_PRIOR_ACCIDENT_REPORTS:
       return {
         ...state,
-        hasPriorAccidentReports: memberOr<boolean>(action, 'hasPriorAccidentReports', false),
+        hasPriorAccidentReports: action.hasPriorAccidentReports ?? false,
       };
     case ActionTypes.SET_IS_TABLET:
-      return { ...state, isTablet: memberOr<boolean>(action, 'isTablet', false) };
+      return { ...state, isTablet: action.isTablet ?? false };
     case ActionTypes.SET_APPLICATION_VERSION:
       return {
         ...state,
-        appVersion: memberOr(action, 'applicationVersion', initialSettingsState.appVersion),
+        appVersion: action.applicationVersion ?? initialSettingsState.appVersion,
       };
     case ActionTypes.SET_CUSTOMER_FEEDBACK_WEBVIEW_EVENT:
       return {
         ...state,
         customerFeedback: {
           ...state.customerFeedback,
-          eventMAPCompletion: memberOr<boolean>(action, 'eventMAPCompletion', false),
+          eventMAPCompletion: action.eventMAPCompletion ?? false,
         },
       };
     default:
