@@ -5,7 +5,7 @@
  */
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, ElementHandle, Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
 import { useApp } from './support';
 
@@ -79,24 +79,39 @@ async function idCardPageViews(page: Page): Promise<[string | null, unknown][]> 
     .filter(([, data]) => typeof data === 'string' && data.includes('"IDCardScreen","policyNumbers"'));
 }
 
-/** Swipes the card pager to a page, as a finger would leave it. */
-async function swipeTo(page: Page, index: number) {
-  await shown(page, 'id-card-scroll-0').evaluate((node, target) => {
+/** The card pager's sideways scroll view. */
+async function cardScroller(page: Page): Promise<ElementHandle<HTMLElement>> {
+  return shown(page, 'id-card-scroll-0').evaluateHandle((node) => {
     let pager = node.parentElement;
     while (pager && getComputedStyle(pager).overflowX !== 'auto') pager = pager.parentElement;
-    pager!.scrollLeft = pager!.clientWidth * target;
+    return pager!;
+  });
+}
+
+/** Swipes the card pager to a page, as a finger would leave it. */
+async function swipeTo(page: Page, index: number) {
+  await (
+    await cardScroller(page)
+  ).evaluate((pager, target) => {
+    pager.scrollLeft = pager.clientWidth * target;
   }, index);
 }
 
 const pagination = (page: Page) => shown(page, 'id-card-screen').getByText(/Card \d of \d/);
 const onCard = (page: Page, index: number) => shown(page, `id-card-${index}`);
 
+/** The demo customer signs in and opens the ID cards, which start on the first of four. */
+async function openSignedInIDCards() {
+  const opened = await openDashboard();
+  await signIn(opened.page);
+  await openIDCardsFromHeader(opened.page);
+  await expect.poll(() => pagination(opened.page).textContent()).toBe('Card 1 of 4 >');
+  return opened;
+}
+
 describe('a signed-in customer', () => {
   test('opens the ID cards from the dashboard header, pages them and turns one over', async () => {
-    const { page, consoleErrors } = await openDashboard();
-    await signIn(page);
-    await openIDCardsFromHeader(page);
-    await expect.poll(() => pagination(page).textContent()).toBe('Card 1 of 4 >');
+    const { page, consoleErrors } = await openSignedInIDCards();
     await onCard(page, 0).getByText('STATE OF PENNSYLVANIA').waitFor();
     await screenshot(page, 'id-card-front');
 
@@ -135,6 +150,62 @@ describe('a signed-in customer', () => {
 
     await shown(page, 'id-card-screen').getByRole('button', { name: /close/i }).click();
     await shown(page, 'dashboard-policies-section').waitFor();
+    expect(pageErrors(consoleErrors)).toEqual([]);
+  });
+});
+
+/** Where the card scroller rests: its offset in pages (a whole number once it has snapped to a card). */
+async function restingPage(page: Page): Promise<number> {
+  return (await cardScroller(page)).evaluate((pager) => pager.scrollLeft / pager.clientWidth);
+}
+
+/** Drags the pager with the mouse by a share of its width (negative: to the left), from the card's upper part. */
+async function mouseDrag(page: Page, share: number) {
+  const box = (await cardPager(page).boundingBox())!;
+  const [x, y] = [box.x + box.width / 2, box.y + 80];
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + box.width * share, y, { steps: 8 });
+  await page.mouse.up();
+}
+
+const cardPager = (page: Page) =>
+  shown(page, 'id-card-screen').getByRole('group', { name: /^Card \d of \d$/ });
+
+describe('a customer at a computer', () => {
+  test('pages the cards by mouse drag and by the arrow keys, and each comes to rest on a card', async () => {
+    const { page, consoleErrors } = await openSignedInIDCards();
+
+    // [drag as a share of the pager's width, the card it rests on]: far enough pages, a short drag comes back.
+    const drags: Array<[number, number]> = [
+      [-0.4, 2],
+      [-0.1, 2],
+      [-0.3, 3],
+      [0.35, 2],
+      [0.6, 1],
+      [0.5, 1],
+    ];
+    for (const [share, card] of drags) {
+      await mouseDrag(page, share);
+      await expect.poll(() => pagination(page).textContent()).toMatch(new RegExp(`Card ${card} of 4`));
+      await expect.poll(() => restingPage(page)).toBe(card - 1);
+    }
+    await onCard(page, 0).getByText('STATE OF PENNSYLVANIA').waitFor();
+    await screenshot(page, 'id-card-after-drags');
+
+    await cardPager(page).focus();
+    for (const [key, card] of [
+      ['ArrowRight', 2],
+      ['ArrowRight', 3],
+      ['ArrowRight', 4],
+      ['ArrowRight', 4],
+      ['ArrowLeft', 3],
+    ] as const) {
+      await page.keyboard.press(key);
+      await expect.poll(() => pagination(page).textContent()).toMatch(new RegExp(`Card ${card} of 4`));
+      await expect.poll(() => restingPage(page)).toBe(card - 1);
+    }
+    await onCard(page, 2).getByText('NY ID card restrictions').waitFor();
     expect(pageErrors(consoleErrors)).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { ImageSourcePropType, PressableProps, StyleProp, ViewStyle } from 'react-native';
+import type { ImageSourcePropType, PressableProps, StyleProp, ViewProps, ViewStyle } from 'react-native';
 
 /** A bundled picture as imported (an address on the web, an asset id on a phone) or an Image source. */
 export type KitImage = string | number | ImageSourcePropType;
@@ -26,4 +26,23 @@ export type RaiseSpec = {
   ios?: { radius: number; offsetY: number; color: string; opacity?: number; offsetX?: number };
   /** None: flat on Android. */
   android?: { elevation: number };
+};
+
+/** A pager as its input handling sees it (`usePagerInput`, drawn apart on the web). */
+export type PagerControl = {
+  /** The page on display, of `count`, each `width` wide. */
+  page: number;
+  count: number;
+  width: number;
+  /** What the pager is called where it takes focus. */
+  label: string;
+  /** Brings a page into view at once. */
+  goTo: (page: number) => void;
+};
+
+export type PagerInput = {
+  /** The properties of the view around the scroll view. */
+  viewProps: ViewProps;
+  /** How far a drag under way has moved the pages from where they rest. */
+  dragOffset: number;
 };

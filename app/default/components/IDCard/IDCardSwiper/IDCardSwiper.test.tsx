@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { Text } from 'react-native';
 import IDCardSwiper, { clampIndex, paginationText } from './IDCardSwiper';
@@ -76,5 +76,22 @@ describe('IDCardSwiper', () => {
     render(<IDCardSwiper content={content} onIndexChanged={onIndexChanged} testID="pager" />);
     expect(screen.getByTestId('pager').textContent).toBe('');
     expect(onIndexChanged).not.toHaveBeenCalled();
+  });
+
+  test('in the browser the arrow keys page the focused pager, one card at a time and no further than the ends', () => {
+    const onIndexChanged = vi.fn();
+    render(<IDCardSwiper content={pages(3)} onIndexChanged={onIndexChanged} />);
+    const pager = screen.getByRole('group', { name: 'Card 1 of 3' });
+    expect(pager.tabIndex).toBe(0);
+    for (const key of ['ArrowLeft', 'ArrowRight', 'ArrowRight', 'ArrowRight', 'ArrowLeft', 'a'])
+      fireEvent.keyDown(pager, { key });
+    expect(screen.getByText('< Card 2 of 3 >')).toBeTruthy();
+    expect(pager.getAttribute('aria-label')).toBe('Card 2 of 3');
+    expect(onIndexChanged.mock.calls).toEqual([[0], [1], [2], [1]]);
+  });
+
+  test('a single card takes no focus of its own', () => {
+    render(<IDCardSwiper content={pages(1)} />);
+    expect(screen.queryByRole('group')).toBeNull();
   });
 });

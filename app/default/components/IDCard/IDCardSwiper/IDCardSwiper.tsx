@@ -12,6 +12,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { usePagerInput } from '@app/components/primitives/pagerInput';
 import type { TestIDProps } from '@app/components/primitives/types';
 import styles from './styles';
 
@@ -70,6 +71,20 @@ function IDCardSwiper({ content, index = 0, onIndexChanged, testID }: IDCardSwip
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [width, count]);
 
+  // Paging by a mouse or the keyboard lands on the page at once, as a finished swipe leaves it.
+  const goTo = (page: number) => {
+    const next = clampIndex(page, count);
+    if (width > 0) scrollView.current?.scrollTo({ x: next * width, y: 0, animated: false });
+    setCurrent(next);
+  };
+  const { viewProps, dragOffset } = usePagerInput({
+    page: shown,
+    count,
+    width,
+    label: `Card ${shown + 1} of ${count}`,
+    goTo,
+  });
+
   const onLayout = (event: LayoutChangeEvent) => {
     const measured = event.nativeEvent.layout.width;
     if (measured > 0 && measured !== width) setWidth(measured);
@@ -88,7 +103,7 @@ function IDCardSwiper({ content, index = 0, onIndexChanged, testID }: IDCardSwip
 
   return (
     <View testID={testID} style={styles.container}>
-      <View style={styles.pager} onLayout={onLayout}>
+      <View {...viewProps} style={[styles.pager, viewProps.style]} onLayout={onLayout}>
         <ScrollView
           ref={scrollView}
           horizontal
@@ -99,7 +114,10 @@ function IDCardSwiper({ content, index = 0, onIndexChanged, testID }: IDCardSwip
           onScroll={onScroll}
           onMomentumScrollEnd={onScroll}
           style={styles.scroll}
-          contentContainerStyle={styles.track}
+          contentContainerStyle={[
+            styles.track,
+            dragOffset !== 0 && { transform: [{ translateX: dragOffset }] },
+          ]}
         >
           {pages.map((page, position) => (
             <View key={position} style={[styles.page, { width }]}>
