@@ -1,8 +1,10 @@
 /**
- * Mounts the host's own drawing beside the app's tree: the status bar at once; the device panel and
- * the overlays (web views, dialogs, sheets, which draw whatever is open by then) once the app has
- * drawn its first screen, so that neither their code nor their drawing slows the start.
+ * Mounts the host's own drawing beside the app's tree: the status bar at once, as a transition that
+ * React renders just after the app's first render; the device panel and the overlays (web views,
+ * dialogs, sheets, which draw whatever is open by then) once the app has drawn its first screen, so
+ * that neither their code nor their drawing slows the start.
  */
+import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { StatusBarView } from './StatusBarView';
 
@@ -33,7 +35,7 @@ export function mountHost(parts: {
   app?: Element | null;
 }): () => void {
   const statusBar = createRoot(parts.statusBar);
-  statusBar.render(<StatusBarView />);
+  startTransition(() => statusBar.render(<StatusBarView />));
   let unmountPanels: (() => void) | undefined;
   let unmounted = false;
   afterFirstDraw(parts.app ?? null, () => {
