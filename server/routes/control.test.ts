@@ -312,6 +312,18 @@ describe('remote configuration', () => {
     });
   });
 
+  test('a client time-out for testers is merged into the record the phone reads', async () => {
+    await app.inject({
+      method: 'POST',
+      url: '/__control/remote-config',
+      payload: { requestTimeoutMs: 2000 },
+    });
+    expect((await app.inject({ url: '/remote-config' })).json()).toMatchObject({
+      environment: 'PROD',
+      requestTimeoutMs: 2000,
+    });
+  });
+
   test('the control route merges members and toggles, or replaces the record whole', async () => {
     const merged = await app.inject({
       method: 'POST',
@@ -333,15 +345,20 @@ describe('remote configuration', () => {
     expect((await app.inject({ url: '/__control/remote-config' })).json()).toEqual({ environment: 'UAT' });
   });
 
-  test.each([[{ environment: 7 }], [{ velkorWebsocketEnabled: 'yes' }], [{ appToggles: [] }], [[1]]])(
-    'a merge of %j is refused',
-    async (payload) => {
-      const answer = await app.inject({
-        method: 'POST',
-        url: '/__control/remote-config',
-        payload: payload as object,
-      });
-      expect(answer.statusCode).toBe(400);
-    },
-  );
+  test.each([
+    [{ environment: 7 }],
+    [{ velkorWebsocketEnabled: 'yes' }],
+    [{ appToggles: [] }],
+    [[1]],
+    [{ requestTimeoutMs: '2000' }],
+    [{ requestTimeoutMs: 0 }],
+    [{ requestTimeoutMs: 1.5 }],
+  ])('a merge of %j is refused', async (payload) => {
+    const answer = await app.inject({
+      method: 'POST',
+      url: '/__control/remote-config',
+      payload: payload as object,
+    });
+    expect(answer.statusCode).toBe(400);
+  });
 });

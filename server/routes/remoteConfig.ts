@@ -40,6 +40,12 @@ export function changeRemoteConfig(source: StateSource, input: unknown, replace:
   if ('velkorWebsocketEnabled' in input && typeof input.velkorWebsocketEnabled !== 'boolean') {
     throw new TypeError('"velkorWebsocketEnabled" must be true or false.');
   }
+  if (
+    'requestTimeoutMs' in input &&
+    !(Number.isInteger(input.requestTimeoutMs) && (input.requestTimeoutMs as number) > 0)
+  ) {
+    throw new TypeError('"requestTimeoutMs" must be a whole number of milliseconds.');
+  }
   if ('appToggles' in input && !isRecord(input.appToggles))
     throw new TypeError('"appToggles" must be a record.');
   const current = remoteConfig.get(source);

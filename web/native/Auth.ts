@@ -5,10 +5,10 @@
  * address, "500" anything else. No message ever holds the user name, the password or the token.
  */
 import type { AuthModule, NativeError } from '@app/native/types';
+import { timeOut } from './timeOut';
 
 const IDENTITY = '/identity';
 const TOKEN_KEY = 'demo.auth.accessToken';
-const TIME_OUT_MS = 30_000;
 
 const KNOWN_CODES = ['401', '403', '5017'] as const;
 type AuthCode = (typeof KNOWN_CODES)[number] | '500';
@@ -46,12 +46,6 @@ function writeToken(token: string | null): void {
 }
 
 let environmentKey: string | null = null;
-
-function timeOut(): AbortSignal | undefined {
-  return typeof AbortSignal !== 'undefined' && typeof AbortSignal.timeout === 'function'
-    ? AbortSignal.timeout(TIME_OUT_MS)
-    : undefined;
-}
 
 /** The answer, or a "500" rejection when no answer came (no network, time-out). */
 async function call(path: string, init: RequestInit): Promise<Response> {

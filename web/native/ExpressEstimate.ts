@@ -9,6 +9,7 @@
  * reload keeps it and a browser test can set it from the page.
  */
 import type { ExpressEstimateModule } from '@app/native/types';
+import { timeOut } from './timeOut';
 import { createObservable } from '../host/observable';
 import { nativeError } from './nativeError';
 
@@ -100,7 +101,6 @@ export function isSameLastName(a: string, b: string): boolean {
 }
 
 export const EXPRESS_ESTIMATE_PATH = '/__native/express-estimate';
-const TIME_OUT_MS = 30_000;
 
 export type ExpressEstimateOptions = {
   /** Where the demo back end answers; the page's own origin when empty. */
@@ -111,12 +111,6 @@ export type ExpressEstimateOptions = {
 };
 
 type Claim = { lastName: string; exposureNumber: string };
-
-function timeOut(): AbortSignal | undefined {
-  return typeof AbortSignal !== 'undefined' && typeof AbortSignal.timeout === 'function'
-    ? AbortSignal.timeout(TIME_OUT_MS)
-    : undefined;
-}
 
 function readJson(text: string): Record<string, unknown> | undefined {
   try {

@@ -3,18 +3,12 @@
  * end serves (and that the control route can change).
  */
 import type { NativeError, RemoteConfigModule } from '@app/native/types';
+import { configureTimeOut, timeOut } from './timeOut';
 
 const REMOTE_CONFIG = '/remote-config';
-const TIME_OUT_MS = 30_000;
 
 function configError(code: string, message: string): NativeError {
   return Object.assign(new Error(message), { code });
-}
-
-function timeOut(): AbortSignal | undefined {
-  return typeof AbortSignal !== 'undefined' && typeof AbortSignal.timeout === 'function'
-    ? AbortSignal.timeout(TIME_OUT_MS)
-    : undefined;
 }
 
 export const RemoteConfig = {
@@ -32,7 +26,9 @@ export const RemoteConfig = {
         `The remote configuration service answered ${response.status}.`,
       );
     try {
-      return (await response.json()) as unknown;
+      const record: unknown = await response.json();
+      configureTimeOut(record);
+      return record;
     } catch {
       throw configError('E_REMOTE_CONFIG_UNREADABLE', 'The remote configuration could not be read.');
     }

@@ -65,6 +65,26 @@ export function setBaseURL(environment: Environment = PROD_ENVIRONMENT): void {
   Logger.info(`Auth configuration set to: ${env.key}`);
 }
 
+/** The longest and shortest time-outs a remote configuration may set for the app's clients. */
+export const REQUEST_TIMEOUT_RANGE = { min: 1000, max: ApiClient.DEFAULT_TIMEOUT } as const;
+
+/**
+ * Overrides the environment's time-out of both HTTP clients with the one the remote configuration
+ * names (`requestTimeoutMs`), until the next environment is applied. Anything but a whole number in
+ * the range leaves the clients as they are.
+ */
+export function applyRequestTimeout(milliseconds: unknown): void {
+  if (
+    typeof milliseconds !== 'number' ||
+    !Number.isInteger(milliseconds) ||
+    milliseconds < REQUEST_TIMEOUT_RANGE.min ||
+    milliseconds > REQUEST_TIMEOUT_RANGE.max
+  )
+    return;
+  ApiClient.setTimeout(milliseconds);
+  VelkorClient.setTimeout(milliseconds);
+}
+
 /** Sign-in: the API client sends "Bearer " + token and the link builder holds the token. */
 export function setAuthorizationToken(token = ''): void {
   ApiClient.setAuthorizationToken(token);

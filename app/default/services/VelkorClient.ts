@@ -116,6 +116,11 @@ export function refuseRequests(reason: string): void {
   installToken(currentInstance, '');
 }
 
+/** The HTTP path's time-out, until the next `setBaseURL` or `refuseRequests`. */
+export function setTimeout(milliseconds = DEFAULT_TIMEOUT): void {
+  if (currentInstance !== undefined) currentInstance.defaults.timeout = milliseconds;
+}
+
 /** Both values of the websocket toggle install the token the same way. */
 export function setAuthorizationToken(token = '', _websocket?: boolean): Promise<void> {
   if (currentInstance === undefined)

@@ -87,6 +87,7 @@ const settings: Members<SettingsState> = {
   remoteConfig: objectOf({
     environment: v.optional(text),
     velkorWebsocketEnabled: v.optional(truth),
+    requestTimeoutMs: v.optional(v.number()),
     appToggles: v.optional(
       objectOf({
         expressEstimateEnabled: v.optional(truth),

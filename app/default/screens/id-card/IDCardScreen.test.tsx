@@ -153,6 +153,39 @@ describe('IDCardScreen', () => {
       expect(harness.appStack()).toEqual(['DashboardScreen']);
     });
 
+    test.each([
+      ['failed', { type: 'GET_ID_CARDS_FETCH_FAILURE', payload: new Error('Network Error') }],
+      [
+        'answered what the app cannot read',
+        { type: 'GET_ID_CARDS_FETCH_FAILURE', payload: { response: { status: 200, data: 'OK' } } },
+      ],
+    ])(
+      'opened after the request %s: the error page with the documents, never the spinner',
+      (_case, failure) => {
+        const harness = createTestStore();
+        harness.act(failure);
+        harness.open('IDCardScreen');
+        renderWithStore(<ConnectedIDCardScreen navigation={{ state: {} }} />, harness.store);
+        expect(screen.queryByTestId('id-card-loading')).toBeNull();
+        expect(screen.getByTestId('id-card-error')).toBeTruthy();
+        expect(screen.getByTestId('error-screen-view-documents-button')).toBeTruthy();
+        fireEvent.click(screen.getByRole('button', { name: /close/i }));
+        expect(harness.appStack()).toEqual(['DashboardScreen']);
+      },
+    );
+
+    test('while a new request runs after a failure, the spinner shows again', () => {
+      const harness = createTestStore();
+      harness.act({ type: 'GET_ID_CARDS_FETCH_FAILURE', payload: new Error('Network Error') });
+      harness.act({
+        type: 'GET_ID_CARDS_FETCH_REQUEST',
+        payload: { fetchOptions: { url: '/policies/idcards', method: 'GET' } },
+      });
+      harness.open('IDCardScreen');
+      renderWithStore(<ConnectedIDCardScreen navigation={{ state: {} }} />, harness.store);
+      expect(screen.getByTestId('id-card-loading')).toBeTruthy();
+    });
+
     test('a card answer that arrives while the spinner shows is drawn', () => {
       const harness = openScreen([]);
       harness.act(idCardsAnswer([PA]));

@@ -22,6 +22,7 @@ import RouteConstants from '@app/constants/RouteConstants';
 import StringConstants from '@app/constants/StringConstants';
 import TrackingConstants from '@app/constants/TrackingConstants';
 import { AppNavigationActions } from '@app/state/actions';
+import ErrorScreen from '@app/screens/shared/ErrorScreen';
 import type { AppState } from '@app/state/reducers';
 import type { IDCardRecord } from '@app/state/reducers/idCard';
 import AnalyticsTracking from '@app/utilities/AnalyticsTracking';
@@ -38,7 +39,12 @@ import styles, { SPINNER_SIZE } from './styles';
 export type IDCardScreenParams =
   { isLoggedInRequired: boolean } | { policyNumber: string; vehicleId: string };
 
-type StateProps = { cards: readonly IDCardRecord[]; nav: unknown };
+type StateProps = {
+  cards: readonly IDCardRecord[];
+  nav: unknown;
+  /** The last ID-card request failed, timed out or answered what the app cannot read. */
+  idCardsFailed: boolean;
+};
 type DispatchProps = { appNavigationActions: BoundAppNavigationActions };
 /** What the screen reads of its `navigation` prop: the route's params. */
 type NavigationHandle = { state?: { params?: unknown } } | null | undefined;
@@ -51,6 +57,7 @@ export const ID_CARD_TEST_IDS = {
   LOADING: 'id-card-loading',
   CARD: 'id-card',
   CARD_SCROLL: 'id-card-scroll',
+  ERROR: 'id-card-error',
 } as const;
 
 const SINGLE_CARD_HEIGHT = '94%';
@@ -146,6 +153,11 @@ export class IDCardScreen extends Component<IDCardScreenProps> {
 
   _buildCardDisplay() {
     const { cards, navigation } = this.props;
+    // Opened after the request failed: nothing is coming, so the error page offers the documents
+    // instead (the header's close leads back). A failure that arrives while open goes back at once.
+    if (cards.length === 0 && this.props.idCardsFailed) {
+      return <ErrorScreen testID={ID_CARD_TEST_IDS.ERROR} />;
+    }
     if (cards.length === 0) {
       return (
         <View style={styles.loading}>
@@ -236,7 +248,12 @@ export class IDCardScreen extends Component<IDCardScreenProps> {
 
 const mapStateToProps = (state: AppState): StateProps => {
   const cards = state.idCard?.cards;
-  return { cards: Array.isArray(cards) ? cards : NO_CARDS, nav: state.nav };
+  const status = state.fetch?.idCards;
+  return {
+    cards: Array.isArray(cards) ? cards : NO_CARDS,
+    nav: state.nav,
+    idCardsFailed: status?.loading !== true && (state.idCard?.quickActionIDErrorCard ?? null) !== null,
+  };
 };
 
 const mapDispatchToProps = (dispatch: Dispatch): DispatchProps => ({

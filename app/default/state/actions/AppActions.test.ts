@@ -13,6 +13,7 @@ import { setSimulatedPlatform } from '@web/host/device';
 import * as ApiClient from '@app/services/ApiClient';
 import { ENVIRONMENTS, qvsServiceUrls, type Environment } from '@app/services/Environments';
 import * as EServiceLinks from '@app/services/EServiceLinks';
+import * as VelkorClient from '@app/services/VelkorClient';
 import { fetchReducer } from '@app/state/pipeline';
 import account from '@app/state/reducers/account';
 import idCard from '@app/state/reducers/idCard';
@@ -330,6 +331,24 @@ describe('initRemoteConfig', () => {
     expect(ApiClient.customAPI.defaults.baseURL).toBe(qvsServiceUrls.prod);
     expect(ApiClient.customAPI.defaults.timeout).toBe(30000);
   });
+
+  test.each([
+    [2000, 2000],
+    [999, 30000],
+    [2500.5, 30000],
+    ['2000', 30000],
+    [120000, 30000],
+    [undefined, 30000],
+  ])(
+    'a requestTimeoutMs of %j leaves both clients at a time-out of %j',
+    async (requestTimeoutMs, expected) => {
+      fakes.RemoteConfig.getConfig.resolveWith({ environment: 'PROD', requestTimeoutMs });
+      AppActions.initRemoteConfig(t.store);
+      await settle();
+      expect(ApiClient.customAPI.defaults.timeout).toBe(expected);
+      expect(VelkorClient.customVelkorAPI.noVelkorClientAPI?.defaults.timeout).toBe(expected);
+    },
+  );
 
   test('an environment picked by hand wins, and the configuration is still stored', async () => {
     pickByHand(preset('TEST_B'));

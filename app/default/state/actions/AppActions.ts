@@ -19,7 +19,7 @@ import {
   type AnalyticsProvider,
   type DeepLinkEvent,
 } from '@app/native';
-import { setBaseURL } from '@app/services/ServiceConfig';
+import { applyRequestTimeout, setBaseURL } from '@app/services/ServiceConfig';
 import { PROD_ENVIRONMENT, type Environment } from '@app/services/Environments';
 import { ServiceEndpoints } from '@app/services/ServiceEndpoints';
 import { ActionTypes } from '@app/state/ActionTypes';
@@ -177,6 +177,7 @@ function applyStoredEnvironment(store: AppActionsStore): void {
   if (environment.manuallyOvewritten === true)
     Logger.info(`Using previously selected environment: ${selected.key}`);
   setBaseURL(selected);
+  applyRequestTimeout(recordOf(settingsOf(store).remoteConfig).requestTimeoutMs);
 }
 
 /**

@@ -35,6 +35,8 @@ export interface AppRemoteConfig {
   readonly environment?: string;
   /** Gateway calls take the websocket client path. */
   readonly velkorWebsocketEnabled?: boolean;
+  /** Overrides the environment's time-out of the app's HTTP clients (for testers). */
+  readonly requestTimeoutMs?: number;
   readonly appToggles?: AppToggles;
 }
 
