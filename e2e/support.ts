@@ -12,6 +12,8 @@ export type AppOptions = {
   build?: 'debug' | 'qa' | 'release';
   deeplink?: unknown;
   path?: string;
+  /** The profile sends this fault scope with every request, so only faults of that scope reach it. */
+  faultScope?: string;
 };
 
 export type OpenedApp = {
@@ -87,7 +89,10 @@ export function useApp(): Journey {
     browser: () => browser!,
     url,
     async open(options = {}) {
-      const context = await browser!.newContext({ viewport: { width: 1280, height: 900 } });
+      const context = await browser!.newContext({
+        viewport: { width: 1280, height: 900 },
+        extraHTTPHeaders: options.faultScope ? { 'x-fault-scope': options.faultScope } : undefined,
+      });
       contexts.push(context);
       return watch(context, options);
     },

@@ -1,6 +1,9 @@
 /**
  * Faults that tests and testers set through the control route. One hook applies them to every
  * route of the demo back end, the service routes included, before the route's own checks run.
+ * A fault given a `scope` applies only to requests that carry that scope in the `x-fault-scope`
+ * header (a browser profile of a test sends it with each request), so tests that share a back end
+ * can fault the same route at once without touching one another.
  */
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { defineState, type StateSource } from './state';
@@ -25,6 +28,8 @@ export type FaultRule = {
   method: string;
   /** Path pattern: `*` matches within one segment, `**` across segments; the query is ignored. */
   path: string;
+  /** Only requests whose `x-fault-scope` header is this; every request when null. */
+  scope: string | null;
   fault: FaultSpec;
   /** Applications left, or null when unlimited. */
   remaining: number | null;
@@ -39,6 +44,11 @@ const faults = defineState<FaultTable>('faults', () => ({ nextId: 1, rules: [] }
 export const MAX_DELAY_MS = 10 * 60 * 1000;
 
 export class FaultInputError extends Error {}
+
+export const FAULT_SCOPE_HEADER = 'x-fault-scope';
+const SCOPE = /^[A-Za-z0-9_.-]{1,64}$/;
+
+type FaultRequest = { method: string; path: string; scope: string | null; fault: FaultSpec };
 
 function isPlainRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -58,9 +68,9 @@ function flag(value: unknown, name: string): boolean | undefined {
   return value;
 }
 
-/** Reads a fault request {method?, path, fault}; throws FaultInputError with a plain message. */
-export function parseFaultRequest(input: unknown): { method: string; path: string; fault: FaultSpec } {
-  if (!isPlainRecord(input)) throw new FaultInputError('Send {method?, path, fault}.');
+/** Reads a fault request {method?, path, scope?, fault}; throws FaultInputError with a plain message. */
+export function parseFaultRequest(input: unknown): FaultRequest {
+  if (!isPlainRecord(input)) throw new FaultInputError('Send {method?, path, scope?, fault}.');
   const method = input.method === undefined ? '*' : input.method;
   if (typeof method !== 'string' || !/^(\*|[A-Za-z]+)$/.test(method))
     throw new FaultInputError('"method" must be an HTTP method or "*".');
@@ -68,6 +78,9 @@ export function parseFaultRequest(input: unknown): { method: string; path: strin
   if (typeof path !== 'string' || !path.startsWith('/'))
     throw new FaultInputError('"path" must be a path pattern starting with "/".');
   if (path.startsWith('/__control')) throw new FaultInputError('The control route cannot be given a fault.');
+  const scope = input.scope ?? null;
+  if (scope !== null && (typeof scope !== 'string' || !SCOPE.test(scope)))
+    throw new FaultInputError('"scope" must be up to 64 letters, digits, ".", "_" or "-".');
   if (!isPlainRecord(input.fault)) throw new FaultInputError('"fault" must be a record.');
   const raw = input.fault;
   const fault: FaultSpec = {
@@ -86,7 +99,7 @@ export function parseFaultRequest(input: unknown): { method: string; path: strin
   if (fault.drop && (fault.status !== undefined || fault.malformed || fault.body !== undefined)) {
     throw new FaultInputError('A dropped connection has no status or body.');
   }
-  return { method: method.toUpperCase(), path, fault };
+  return { method: method.toUpperCase(), path, scope, fault };
 }
 
 const patterns = new Map<string, RegExp>();
@@ -112,13 +125,14 @@ export function matchesPath(pattern: string, path: string): boolean {
 
 export function addFault(
   source: StateSource,
-  request: { method: string; path: string; fault: FaultSpec },
+  request: { method: string; path: string; scope?: string | null; fault: FaultSpec },
 ): FaultRule {
   const table = faults.get(source);
   const rule: FaultRule = {
     id: table.nextId++,
     method: request.method,
     path: request.path,
+    scope: request.scope ?? null,
     fault: request.fault,
     remaining: request.fault.times ?? null,
     hits: 0,
@@ -132,20 +146,31 @@ export function listFaults(source: StateSource): FaultRule[] {
   return faults.get(source).rules;
 }
 
-/** Removes one fault by id, or every fault; answers how many were removed. */
-export function clearFaults(source: StateSource, id?: number): number {
+/** Removes one fault by id, the faults of one scope, or every fault; answers how many were removed. */
+export function clearFaults(source: StateSource, id?: number, scope?: string): number {
   const table = faults.get(source);
   const before = table.rules.length;
-  table.rules = id === undefined ? [] : table.rules.filter((rule) => rule.id !== id);
+  table.rules = table.rules.filter(
+    (rule) => (id !== undefined && rule.id !== id) || (scope !== undefined && rule.scope !== scope),
+  );
   return before - table.rules.length;
 }
 
 /** The latest matching fault wins, so a test can lay a narrower fault over a wider one. */
-export function takeFault(source: StateSource, method: string, path: string): FaultRule | undefined {
+export function takeFault(
+  source: StateSource,
+  method: string,
+  path: string,
+  scope: string | null = null,
+): FaultRule | undefined {
   const table = faults.get(source);
   for (let i = table.rules.length - 1; i >= 0; i -= 1) {
     const rule = table.rules[i];
-    if ((rule.method === '*' || rule.method === method) && matchesPath(rule.path, path)) {
+    if (
+      (rule.scope === null || rule.scope === scope) &&
+      (rule.method === '*' || rule.method === method) &&
+      matchesPath(rule.path, path)
+    ) {
       rule.hits += 1;
       if (rule.remaining !== null) {
         rule.remaining -= 1;
@@ -172,7 +197,8 @@ export async function applyFault(
   reply: FastifyReply,
   path: string,
 ): Promise<FaultRule | undefined> {
-  const rule = takeFault(request, request.method, path);
+  const header = request.headers[FAULT_SCOPE_HEADER];
+  const rule = takeFault(request, request.method, path, typeof header === 'string' ? header : null);
   if (!rule) return undefined;
   const { fault } = rule;
   if (fault.delayMs) await sleep(fault.delayMs);

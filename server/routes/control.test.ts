@@ -58,6 +58,8 @@ describe('fault input', () => {
     [{ path: '/a', method: 'GET /', fault: { status: 500 } }, /method/],
     [{ path: '/__control/reset', fault: { status: 500 } }, /control/],
     [{ path: '/a' }, /fault/],
+    [{ path: '/a', scope: 'two words', fault: { status: 500 } }, /scope/],
+    [{ path: '/a', scope: 7, fault: { status: 500 } }, /scope/],
   ])('%j is refused', (input, message) => {
     expect(() => parseFaultRequest(input)).toThrow(message);
   });
@@ -123,6 +125,26 @@ describe('faults on the routes', () => {
     expect((await cards()).statusCode).toBe(500);
     expect((await cards()).statusCode).toBe(200);
     expect((await app.inject({ url: '/__control/faults' })).json()).toEqual({ faults: [] });
+  });
+
+  test('a scoped fault applies only to requests of its scope, and is cleared with its scope', async () => {
+    await setFault({ path: '/api/prod/probe/cards', scope: 'case-1', fault: { status: 500 } });
+    await setFault({ path: '/api/prod/probe/cards', scope: 'case-2', fault: { status: 503 } });
+    const scoped = (scope?: string) =>
+      app.inject({
+        url: '/api/prod/probe/cards',
+        headers: { ...rest(), ...(scope ? { 'x-fault-scope': scope } : {}) },
+      });
+    expect([(await scoped('case-1')).statusCode, (await scoped('case-2')).statusCode]).toEqual([500, 503]);
+    expect([(await scoped()).statusCode, (await scoped('case-3')).statusCode]).toEqual([200, 200]);
+
+    const cleared = await app.inject({
+      method: 'POST',
+      url: '/__control/faults/clear',
+      payload: { scope: 'case-1' },
+    });
+    expect(cleared.json()).toEqual({ removed: 1 });
+    expect([(await scoped('case-1')).statusCode, (await scoped('case-2')).statusCode]).toEqual([200, 503]);
   });
 
   test('the latest matching fault wins', async () => {

@@ -2,8 +2,8 @@
  * The control route, for tests and testers. Every answer is JSON.
  *   POST   /__control/reset                  back to the fixtures: state, faults, sessions, request log
  *   GET    /__control/faults                 {faults: FaultRule[]}
- *   POST   /__control/faults                 {method?, path, fault} -> 201 FaultRule
- *   POST   /__control/faults/clear           {id?} -> {removed}; without an id every fault
+ *   POST   /__control/faults                 {method?, path, scope?, fault} -> 201 FaultRule
+ *   POST   /__control/faults/clear           {id?, scope?} -> {removed}; without either every fault
  *   DELETE /__control/faults[/<id>]          the same
  *   GET    /__control/requests?method=&path=&since=   {requests: ReceivedRequest[]}
  *   POST   /__control/requests/clear         {cleared: true}
@@ -59,13 +59,20 @@ const controlRoutes: FastifyPluginAsync = async (fastify) => {
     }
   });
 
-  const clear = (id: unknown, reply: FastifyReply, source: Parameters<typeof clearFaults>[0]) => {
+  const clear = (
+    id: unknown,
+    reply: FastifyReply,
+    source: Parameters<typeof clearFaults>[0],
+    scope?: unknown,
+  ) => {
     const parsed = faultId(id);
     if (parsed === null) return badRequest(reply, '"id" must be the id of a fault.');
-    return reply.send({ removed: clearFaults(source, parsed) });
+    if (scope !== undefined && typeof scope !== 'string')
+      return badRequest(reply, '"scope" must be the scope of a fault.');
+    return reply.send({ removed: clearFaults(source, parsed, scope) });
   };
   fastify.post('/__control/faults/clear', async (request, reply) =>
-    clear(record(request.body).id, reply, request),
+    clear(record(request.body).id, reply, request, record(request.body).scope),
   );
   fastify.delete('/__control/faults', async (request, reply) => clear(undefined, reply, request));
   fastify.delete<{ Params: { id: string } }>('/__control/faults/:id', async (request, reply) =>
