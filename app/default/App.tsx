@@ -54,7 +54,7 @@ export default class App extends Component {
   }
 
   private onRestored = (): void => {
-    const { settings, cards } = store.getState();
+    const { settings } = store.getState();
     if (settings.biometric?.biometricIsEnabled !== true) {
       Logger.info('App started with biometrics disabled. Attempting to delete credientials');
       Promise.resolve()
@@ -62,9 +62,6 @@ export default class App extends Component {
         .then(() => Logger.info('Biometric.deleteCredentials was successful'))
         .catch(() => undefined);
     }
-    // A signed-in start with no saved policy cards (none saved, or none readable) asks for them.
-    if (settings.auth?.isLoggedIn === true && !(cards.policyCards?.length > 0))
-      AppActions._clearCacheAndCallCardServices(store);
     if (this.mounted) this.forceUpdate();
     AppActions.initRemoteConfig(store);
     setTimeout(() => void preloadScreens(), PRELOAD_SCREENS_AFTER_MS);

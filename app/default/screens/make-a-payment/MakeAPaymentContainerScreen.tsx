@@ -16,7 +16,7 @@ import ScreenWithHeader from '@app/screens/shared/ScreenWithHeader';
 import type { BoundAppNavigationActions } from '@app/components/primitives/types';
 import StringConstants from '@app/constants/StringConstants';
 import TrackingConstants from '@app/constants/TrackingConstants';
-import { AppNavigationActions, MakeAPaymentActions } from '@app/state/actions';
+import { APIActions, AppNavigationActions, MakeAPaymentActions } from '@app/state/actions';
 import type { AppState } from '@app/state/reducers';
 import AppUtils from '@app/utilities/AppUtils';
 import type { BillingCardRecord } from '@app/utilities/card-rules/cardRecords';
@@ -32,12 +32,14 @@ type StateProps = {
   billingInformation: readonly BillingCardRecord[];
   isFetching: boolean;
   nav: unknown;
+  hasPaymentAccounts: boolean;
 };
 
 type DispatchProps = {
   appNavigationActions: BoundAppNavigationActions;
   makeAPaymentActions: { setNavigationNavigate: (currentPage: string, nextPage: string) => unknown };
   refreshBillingCards: () => void;
+  askForPaymentAccounts: () => void;
 };
 
 export type MakeAPaymentContainerScreenProps = StateProps & DispatchProps;
@@ -53,6 +55,8 @@ export class MakeAPaymentContainerScreen extends Component<MakeAPaymentContainer
     this.backSubscription = BackHandler.addEventListener('hardwareBackPress', this._onBackPress);
     if (AppUtils.getCurrentRouteName(this.props.nav) !== PAYMENT_ROUTES.CONTAINER) return;
     this.props.makeAPaymentActions.setNavigationNavigate(PAYMENT_ROUTES.CONTAINER, PAYMENT_ROUTES.AMOUNT);
+    // The accounts are asked for at sign-in; when that answer failed, opening the flow asks again.
+    if (!this.props.hasPaymentAccounts) this.props.askForPaymentAccounts();
     const entry = this.props.billingInformation[0];
     if (entry) this._sendAnalytics(entry);
   }
@@ -145,6 +149,7 @@ const mapStateToProps = (state: AppState): StateProps => ({
   billingInformation: state.makeAPayment?.billingInformation ?? NO_ENTRIES,
   isFetching: state.makeAPayment?.isFetching === true,
   nav: state.nav,
+  hasPaymentAccounts: (state.makeAPayment?.paymentAccounts?.length ?? 0) > 0,
 });
 
 const mapDispatchToProps = (dispatch: Dispatch): DispatchProps => ({
@@ -154,6 +159,7 @@ const mapDispatchToProps = (dispatch: Dispatch): DispatchProps => ({
     dispatch,
   ),
   refreshBillingCards: () => refreshBillingCards(dispatch),
+  askForPaymentAccounts: () => dispatch(APIActions.getPaymentAccounts()),
 });
 
 export default connect(mapStateToProps, mapDispatchToProps, null, { forwardRef: true })(

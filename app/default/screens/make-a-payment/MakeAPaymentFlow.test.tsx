@@ -206,6 +206,15 @@ describe('the payment container', () => {
     expect(routeNames(flow)).toEqual(['DashboardScreen']);
   });
 
+  test.each([
+    ['without accounts (their answer at sign-in failed) asks for them again', [], 1],
+    ['with accounts asks for nothing more', [EFT], 0],
+  ])('opened %s', async (_case, accounts, asked) => {
+    openFlow({ accounts });
+    await act(settle);
+    expect(gateway.filter((call) => call.url === '/payment-accounts')).toHaveLength(asked);
+  });
+
   test('a fresh bill list of one entry starts the steps anew on the amount', async () => {
     const flow = openFlow({ bills: [] });
     flow.act({

@@ -9,6 +9,7 @@ import {
 import { thunk } from 'redux-thunk';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { emitNativeEvent, fakes } from '@test/fakes';
+import { createTestStore } from '@test/store';
 import { setSimulatedPlatform } from '@web/host/device';
 import * as ApiClient from '@app/services/ApiClient';
 import { ENVIRONMENTS, qvsServiceUrls, type Environment } from '@app/services/Environments';
@@ -347,6 +348,47 @@ describe('initRemoteConfig', () => {
       await settle();
       expect(ApiClient.customAPI.defaults.timeout).toBe(expected);
       expect(VelkorClient.customVelkorAPI.noVelkorClientAPI?.defaults.timeout).toBe(expected);
+    },
+  );
+
+  const policyCards = {
+    type: 'GET_POLICY_CARDS_FETCH_SUCCESS',
+    payload: { result: { data: { policyList: [{ policyNumber: 'A1', policyType: 'Auto' }] } } },
+  };
+  test.each([
+    ['no saved policy cards', [], true],
+    [
+      'saved billing cards that failed',
+      [policyCards, { type: 'GET_BILLING_CARD_FETCH_FAILURE', payload: {} }],
+      true,
+    ],
+    [
+      'saved claim cards that failed',
+      [policyCards, { type: 'GET_CLAIM_CARD_FETCH_FAILURE', payload: {} }],
+      true,
+    ],
+    ['saved cards', [policyCards], false],
+  ])(
+    'a signed-in start with %s asks for the cards only once the environment is applied: %s',
+    async (_case, saved, asks) => {
+      const harness = createTestStore({ settings: { auth: { isLoggedIn: true } } } as never);
+      for (const action of saved) harness.store.dispatch(action);
+      harness.actions.length = 0;
+      fakes.Auth.isAuthenticated.resolveWith(true);
+      fakes.Auth.getAccessToken.resolveWith('token-1');
+      fakes.RemoteConfig.getConfig.resolveWith({ environment: 'PROD' });
+      AppActions.initRemoteConfig(harness.store);
+      await settle(12);
+      const types = harness.types();
+      const asked = types.indexOf('GET_POLICY_CARDS_FETCH_REQUEST');
+      expect(asked >= 0).toBe(asks);
+      if (asks) {
+        expect(types).toEqual(
+          expect.arrayContaining(['GET_BILLING_CARD_FETCH_REQUEST', 'GET_CLAIM_CARD_FETCH_REQUEST']),
+        );
+        expect(asked).toBeGreaterThan(types.indexOf('SET_REMOTE_CONFIG'));
+        expect(ApiClient.customAPI.defaults.headers.common.Authorization).toBe('Bearer token-1');
+      }
     },
   );
 

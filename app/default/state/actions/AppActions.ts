@@ -189,7 +189,11 @@ function applyStoredEnvironment(store: AppActionsStore): void {
 function initRemoteConfig(store: AppActionsStore): void {
   const applied = (): void => {
     applyStoredEnvironment(store);
-    dispatchThunk(store, resumeSavedSession());
+    // Only now do the clients have their addresses and the saved session its token.
+    Promise.resolve(store.dispatch(resumeSavedSession() as unknown as Action))
+      .catch(ignore)
+      .then(() => askForMissingCards(store))
+      .catch((error: unknown) => Logger.error(error));
   };
   nativeCall(() => RemoteConfig.getConfig())
     .then(readRemoteConfig)
@@ -232,6 +236,20 @@ function eventOf(event: unknown): { routeName?: string; params?: Record<string, 
 function _handleWebviewParams(store: AppActionsStore, event: DeepLinkEvent | undefined = {}): void {
   const eventMAPCompletion = eventOf(event).params?.EVENT_MAP_COMPLETION;
   if (eventMAPCompletion) store.dispatch(setCustomerFeedbackMAPFlag(true));
+}
+
+/**
+ * A signed-in start whose saved policy cards are missing (none saved, or none readable), or whose
+ * saved lists failed last time, asks for the cards; a saved error card would never mend otherwise.
+ */
+function askForMissingCards(store: AppActionsStore): void {
+  const cards = recordOf(recordOf(store.getState()).cards);
+  const missing = !(Array.isArray(cards.policyCards) && cards.policyCards.length > 0);
+  const failed =
+    cards.policyCardsFailure === true ||
+    cards.billingCardsFailure === true ||
+    cards.claimsCardsFailure === true;
+  if (missing || failed) _clearCacheAndCallCardServices(store);
 }
 
 /**
