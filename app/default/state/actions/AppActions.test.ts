@@ -377,7 +377,7 @@ describe('initRemoteConfig', () => {
       fakes.Auth.isAuthenticated.resolveWith(true);
       fakes.Auth.getAccessToken.resolveWith('token-1');
       fakes.RemoteConfig.getConfig.resolveWith({ environment: 'PROD' });
-      AppActions.initRemoteConfig(harness.store);
+      AppActions.initRemoteConfig(harness.store as never);
       await settle(12);
       const types = harness.types();
       const asked = types.indexOf('GET_POLICY_CARDS_FETCH_REQUEST');

@@ -190,7 +190,7 @@ function initRemoteConfig(store: AppActionsStore): void {
   const applied = (): void => {
     applyStoredEnvironment(store);
     // Only now do the clients have their addresses and the saved session its token.
-    Promise.resolve(store.dispatch(resumeSavedSession() as unknown as Action))
+    Promise.resolve(store.dispatch(resumeSavedSession()))
       .catch(ignore)
       .then(() => askForMissingCards(store))
       .catch((error: unknown) => Logger.error(error));
