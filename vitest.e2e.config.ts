@@ -1,7 +1,10 @@
 import { defineConfig } from 'vitest/config';
+import { sharedConfig } from './vite.config.ts';
 
 // Browser journeys: real Chromium against the built app and the demo back end (see e2e/globalSetup.ts).
 export default defineConfig({
+  // Journeys read the app's own route tables (`@app/...`), nothing that draws.
+  resolve: { alias: sharedConfig.resolve?.alias },
   test: {
     environment: 'node',
     include: ['e2e/**/*.e2e.ts'],

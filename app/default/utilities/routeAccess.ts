@@ -130,6 +130,23 @@ export function opensIDCardWithoutSignIn(routeName: string, params: unknown): bo
   return required === undefined || required === null || required === false;
 }
 
+/** The policy-detail routes (one per line of business): each draws only the policy its params name. */
+export function isPolicyDetailRoute(routeName: string): boolean {
+  return isAppRoute(routeName) && routeName.endsWith('PolicyDetailScreen');
+}
+
+const isFilled = (value: unknown): boolean => typeof value === 'string' && value !== '';
+
+/**
+ * A link from outside the app that names a route its params cannot draw: a policy detail that
+ * does not say which policy (a policy number and type as texts).
+ */
+export function deepLinkLacksParams(routeName: string, params: unknown): boolean {
+  if (!isPolicyDetailRoute(routeName)) return false;
+  const given = isParams(params) ? params : {};
+  return !isFilled(given.policyNumber) || !isFilled(given.policyType);
+}
+
 /** Whether the guard opens this route at once, without asking the native side. */
 export function opensWithoutSignIn(routeName: string, params: unknown): boolean {
   return isPublicRoute(routeName) || opensIDCardWithoutSignIn(routeName, params);

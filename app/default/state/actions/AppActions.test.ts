@@ -584,6 +584,43 @@ describe('deep links and closed web views', () => {
     });
   });
 
+  test.each([
+    ['no params', undefined],
+    ['no policy type', { policyNumber: 'AUT50012345601' }],
+    ['a number that is not a text', { policyNumber: 5001, policyType: 'AUTO' }],
+    ['empty texts', { policyNumber: '', policyType: '' }],
+  ])(
+    'a deep link to a policy detail with %s opens nothing (its screen cannot draw) and is logged at warn',
+    async (_case, params) => {
+      listen();
+      await afterProbes();
+      signIn();
+      t.actions.length = 0;
+      emitNativeEvent('Deeplink', { routeName: 'AutoPolicyDetailScreen', params });
+      await settle();
+      expect(t.types()).toEqual(REFRESH);
+      expect(linesAt('warn')).toEqual([
+        'A deep link to AutoPolicyDetailScreen names no policy; it was ignored.',
+      ]);
+    },
+  );
+
+  test('a deep link to a policy detail that names its policy opens it', async () => {
+    listen();
+    await afterProbes();
+    signIn();
+    fakes.Auth.isAuthenticated.resolveWith(true);
+    t.actions.length = 0;
+    const params = { policyNumber: 'AUT50012345601', policyType: 'AUTO' };
+    emitNativeEvent('Deeplink', { routeName: 'AutoPolicyDetailScreen', params });
+    await settle();
+    expect(t.actions.at(-1)).toEqual({
+      type: 'Navigation/NAVIGATE',
+      routeName: 'AutoPolicyDetailScreen',
+      params,
+    });
+  });
+
   test('"WebviewClosed" with EVENT_MAP_COMPLETION for a signed-in user: the feedback flag, the refresh, and no navigation', async () => {
     listen();
     await afterProbes();

@@ -27,6 +27,7 @@ import type { AppAction } from '@app/state/AppAction';
 import { createNumericId, platformIsAndroid } from '@app/utilities/app-utils/platform';
 import { isFilledText, isRecord, recordOf } from '@app/utilities/read';
 import Logger from '@app/utilities/Logger';
+import { deepLinkLacksParams } from '@app/utilities/routeAccess';
 import APIActions from './APIActions';
 import { appNavigation } from './AppNavigationActions';
 import { resumeSavedSession } from './AuthActions';
@@ -286,7 +287,12 @@ function _navigateToDeeplink(store: AppActionsStore, event?: DeepLinkEvent): voi
   _handleWebviewParams(store, event);
   _clearCacheAndCallCardServices(store);
   const { routeName, params } = eventOf(event);
-  if (routeName !== undefined) dispatchThunk(store, appNavigation(routeName, false, params ?? {}));
+  if (routeName === undefined) return;
+  if (deepLinkLacksParams(routeName, params)) {
+    Logger.warn(`A deep link to ${routeName} names no policy; it was ignored.`);
+    return;
+  }
+  dispatchThunk(store, appNavigation(routeName, false, params ?? {}));
 }
 
 function _handleCloseWebview(store: AppActionsStore, event?: DeepLinkEvent): void {
