@@ -60,6 +60,25 @@ describe('the installed native side', () => {
     expect(records.calls.at(-1)?.args).toEqual([{ note: 'has [token] inside' }]);
   });
 
+  test("a test's tap sees each call as the app made it, and a throwing tap changes nothing for the app", async () => {
+    const seen: unknown[] = [];
+    window.__nativeCallTap = (module, method, args) => seen.push([module, method, args]);
+    try {
+      const auth = instrument('Auth', { login: async (_user: string, _password: string) => 'signed in' });
+      expect(await auth.login('demo', 'Demo1234!')).toBe('signed in');
+      expect(seen).toEqual([['Auth', 'login', ['demo', 'Demo1234!']]]);
+      expect(records.calls.at(-1)?.args).toEqual(['demo', '[password]']);
+
+      window.__nativeCallTap = () => {
+        throw new Error('tap failed');
+      };
+      expect(await auth.login('demo', 'Demo1234!')).toBe('signed in');
+      expect(records.calls).toHaveLength(2);
+    } finally {
+      delete window.__nativeCallTap;
+    }
+  });
+
   test('Analytics calls are also kept as analytics records, with their provider', () => {
     const analytics = instrument('Analytics', {
       setEvent: (_p: string, _r: unknown) => undefined,

@@ -23,6 +23,24 @@ import { VelkorGatewayClient } from './VelkorGatewayClient';
 /** NativeEventEmitter's bookkeeping is not a call of the app's. */
 const UNRECORDED = new Set(['addListener', 'removeListeners']);
 
+declare global {
+  interface Window {
+    /**
+     * Set by a browser test before the app loads, to see each call's arguments as the app gave
+     * them; the records of `window.__device` have their secrets taken out.
+     */
+    __nativeCallTap?: (module: string, method: string, args: readonly unknown[]) => void;
+  }
+}
+
+function tap(module: string, method: string, args: readonly unknown[]): void {
+  try {
+    globalThis.window?.__nativeCallTap?.(module, method, args);
+  } catch {
+    // A listening test must not change what the app sees.
+  }
+}
+
 /** The same module, with each call recorded (secrets scrubbed) before it runs. */
 export function instrument<T extends object>(name: string, module: T): T {
   const out: Record<string, unknown> = {};
@@ -32,6 +50,7 @@ export function instrument<T extends object>(name: string, module: T): T {
       continue;
     }
     out[member] = (...args: unknown[]) => {
+      tap(name, member, args);
       recordCall(name, member, args);
       const result: unknown = value.apply(module, args);
       if (name === 'Auth' && member === 'getAccessToken')
