@@ -178,6 +178,36 @@ describe('a customer with a policy of every line', () => {
     },
   );
 
+  test('a swipe to a tab beyond the strip scrolls the strip until that tab shows', async () => {
+    const { page } = opened;
+    await openPolicy(page, 'auto', 'AutoPolicyDetailScreen', 'AUTO');
+    const tabs = vehicleTabs([]);
+    const strip = shown(page, 'policy-detail-screen').getByRole('tablist');
+    for (const [index, tab] of [
+      [tabs.length, tabs[tabs.length - 1].tab],
+      [0, 'OVERVIEW'],
+    ] as const) {
+      await shown(page, 'policy-detail-pager-scroll').evaluate((pager, to) => {
+        pager.scrollLeft = pager.clientWidth * to;
+      }, index);
+      const active = strip.getByRole('tab', { name: tab });
+      await expect.poll(() => active.getAttribute('aria-selected')).toBe('true');
+      await expect
+        .poll(async () => {
+          const [inner, outer] = await Promise.all([active.boundingBox(), strip.boundingBox()]);
+          return (
+            inner !== null &&
+            outer !== null &&
+            // Within a pixel: the tabs' widths are not whole pixels.
+            inner.x >= outer.x - 1 &&
+            inner.x + inner.width <= outer.x + outer.width + 1
+          );
+        })
+        .toBe(true);
+    }
+    await closeDetail(page);
+  });
+
   test("reads the home policy's split limit and its scheduled jewelry by the dictionary's label", async () => {
     const { page } = opened;
     await openPolicy(page, 'home', 'HomePolicyDetailScreen', 'HOMEOWNER');

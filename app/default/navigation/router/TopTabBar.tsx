@@ -1,5 +1,5 @@
 /** The standard tab strip of a tab navigator: one pressable label per tab, an indicator under the active one. */
-import type { ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -7,6 +7,7 @@ import {
   Text,
   View,
   type StyleProp,
+  type LayoutChangeEvent,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
@@ -70,6 +71,22 @@ export function TopTabBar({ descriptors, tabBarOptions, onTabPress }: TabBarProp
     style,
     scrollEnabled = false,
   } = tabBarOptions;
+  const strip = useRef<ScrollView>(null);
+  const spans = useRef(new Map<string, { x: number; width: number }>());
+  const [stripWidth, setStripWidth] = useState(0);
+  const activeKey = descriptors.find((descriptor) => descriptor.focused)?.route.key;
+  // A strip that scrolls brings the active tab into view, however the tab was switched (a swipe too).
+  useEffect(() => {
+    const span = activeKey === undefined ? undefined : spans.current.get(activeKey);
+    if (!scrollEnabled || !span || stripWidth <= 0) return;
+    const x = Math.max(0, span.x - (stripWidth - span.width) / 2);
+    strip.current?.scrollTo({ x, y: 0, animated: true });
+  }, [activeKey, scrollEnabled, stripWidth]);
+  const measureTab = (key: string) => (event: LayoutChangeEvent) => {
+    const { x, width } = event.nativeEvent.layout;
+    spans.current.set(key, { x, width });
+  };
+
   const tabs = descriptors.map((descriptor) => {
     const tint = descriptor.focused ? activeTintColor : inactiveTintColor;
     return (
@@ -79,6 +96,7 @@ export function TopTabBar({ descriptors, tabBarOptions, onTabPress }: TabBarProp
         aria-selected={descriptor.focused}
         testID={descriptor.options.tabBarTestID}
         onPress={() => onTabPress(descriptor.route)}
+        onLayout={scrollEnabled ? measureTab(descriptor.route.key) : undefined}
         style={[styles.tab, !scrollEnabled && styles.sharedWidth, tabStyle]}
       >
         {showLabel ? labelOf(descriptor, upperCaseLabel, tint, labelStyle) : null}
@@ -91,8 +109,10 @@ export function TopTabBar({ descriptors, tabBarOptions, onTabPress }: TabBarProp
   if (scrollEnabled) {
     return (
       <ScrollView
+        ref={strip}
         horizontal
         showsHorizontalScrollIndicator={false}
+        onLayout={(event) => setStripWidth(event.nativeEvent.layout.width)}
         accessibilityRole="tablist"
         style={[styles.bar, style]}
       >
