@@ -18,6 +18,7 @@ const CLIENT_TIME_OUT_MS = 2_000;
 const PASSWORD = 'Demo1234!';
 const POLICY = { auto: 'AUT50012345601', payer: 'AUT50098765401' };
 const CLAIM = { claimNumber: 'AC7790215', policyType: 'Auto', incidentId: 'INC-7790215' };
+const STATUS_CHECK = { claimNumber: 'AC7781043', exposureNumber: '7781043-01', lastName: ['Okafor'] };
 
 type FaultKind = { name: string; fault: Record<string, unknown> };
 
@@ -149,6 +150,25 @@ const payment = {
     await visible(page, 'Payment-Summary-Step');
   },
 };
+
+/** A call at sign-in that no screen waits for: the dashboard still draws; signing in again asks anew. */
+function signInBackgroundCall(call: string, method: string, path: string): ServiceCall {
+  return {
+    call,
+    screen: 'dashboard (not waited on)',
+    method,
+    path,
+    reach: (page) => deepLink(page, 'LoginScreen'),
+    trigger: (page) => fillSignIn(page, 'demo'),
+    failed: (page) => visible(page, `dashboard-policy-card-${POLICY.auto}`),
+    recover: async (page) => {
+      await shown(page, 'dashboard-screen').locator('[data-testid="nav-bar-menu-button"]').click();
+      await shown(page, 'side-menu-sign-in-option').click();
+      await visible(page, 'dashboard-features-section');
+      await signIn(page, 'demo');
+    },
+  };
+}
 
 const email = {
   form: (page: Page) => shown(page, 'email-form-content'),
@@ -310,6 +330,44 @@ const SERVICE_CALLS: readonly ServiceCall[] = [
     },
   },
   {
+    call: 'POST express-estimate check (phone)',
+    screen: 'express-estimate status',
+    method: 'POST',
+    path: '/__native/express-estimate/authenticate',
+    customer: 'demo',
+    trigger: (page) => deepLink(page, 'ExpressEstimateStatusSplashScreen', STATUS_CHECK),
+    // Every name refused or unanswered: the sorry view with its way back, never a spinner.
+    failed: (page) => visible(page, 'car-crash-img'),
+    recover: async (page) => {
+      await deepLink(page, 'DashboardScreen');
+      await visible(page, 'dashboard-policies-section');
+      await deepLink(page, 'ExpressEstimateStatusSplashScreen', STATUS_CHECK);
+      await visible(page, 'express-estimate-start-ee-button');
+    },
+  },
+  {
+    call: 'POST checklist vote relay',
+    screen: 'accident helper',
+    method: 'POST',
+    path: '/gateway/*/slackMessage',
+    reach: async (page) => {
+      await deepLink(page, 'AccidentHelperChecklistScreen');
+      await visible(page, 'accident-helper-thumbs-up-icon');
+    },
+    trigger: (page) => shown(page, 'accident-helper-thumbs-up-icon').click(),
+    // The vote is thanked for at once: nothing waits on the relay.
+    failed: (page) => visible(page, 'accident-helper-feedback'),
+    recover: async (page) => {
+      await deepLink(page, 'DashboardScreen');
+      await visible(page, 'dashboard-screen');
+      await deepLink(page, 'AccidentHelperChecklistScreen');
+      await shown(page, 'accident-helper-thumbs-up-icon').click();
+      await visible(page, 'accident-helper-feedback');
+    },
+  },
+  signInBackgroundCall('GET affiliate content', 'GET', '/api/*/content/accInfo'),
+  signInBackgroundCall('POST master-data id', 'POST', '/api/*/account/mdmId'),
+  {
     call: 'GET payment accounts',
     screen: 'payment method',
     method: 'GET',
@@ -360,6 +418,35 @@ const SERVICE_CALLS: readonly ServiceCall[] = [
       );
     },
   },
+  {
+    call: 'PUT wallet payment registration',
+    screen: 'payment summary (Apple Pay)',
+    method: 'PUT',
+    path: '/api/*/billing/updateRegisteredThirdPartyPayment',
+    customer: 'payer',
+    reach: async (page) => {
+      await payment.container(page);
+      await payment.toMethod(page);
+      await shown(page, 'Payment-Method-Apple-Pay-Option').click();
+      await shown(page, 'Payment-Method-Next-Button').click();
+      await visible(page, 'Payment-Summary-Apple-Pay-Submit-Button');
+    },
+    trigger: async (page) => {
+      await shown(page, 'Payment-Summary-Apple-Pay-Submit-Button').click();
+      await page.waitForFunction(() => window.__device!.sheets.some((sheet) => sheet.kind === 'applepay'));
+      await page.evaluate(() => window.__device!.pressSheetButton('Pay'));
+    },
+    failed: async (page) => {
+      await visible(page, 'Payment-Summary-Error');
+      await until(() => shown(page, 'Payment-Loading-Overlay').count(), equal(0));
+    },
+    recover: async (page) => {
+      await deepLink(page, 'DashboardScreen');
+      await visible(page, 'dashboard-policies-section');
+      await payment.container(page);
+      await payment.toSummary(page);
+    },
+  },
 ];
 
 /** Errors of the page itself: the app's own error lines and refused requests are expected here. */
@@ -374,7 +461,11 @@ const pageErrorsOf = (lines: string[]) =>
 let cases = 0;
 
 beforeAll(async () => {
-  await app.control('/remote-config', { requestTimeoutMs: CLIENT_TIME_OUT_MS });
+  await app.control('/remote-config', {
+    requestTimeoutMs: CLIENT_TIME_OUT_MS,
+    // The checklist's votes go out only with the relay on.
+    appToggles: { slackAPIEnabled: true, slackUrl: 'https://relay.example/hook' },
+  });
 });
 
 afterAll(() => {
