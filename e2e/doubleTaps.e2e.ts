@@ -1,25 +1,31 @@
 /**
- * Every submit of the built screens pressed two and three times in quick succession (and Enter
- * where a field submits) sends exactly one request. The answer is held back at the demo back end,
- * so every press lands while the first request is still out.
+ * Every submit of the built screens pressed two and three times in quick succession (clicked,
+ * tapped on a touch screen, and Enter where a field submits) sends exactly one request. The answer
+ * is held back at the demo back end, so every press lands while the first request is still out.
  */
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { DEMO_PASSWORD, fillSignIn, received, shown, signIn, whenReady } from './reliability';
-import { useApp, type AppOptions } from './support';
+import { useApp, type AppOptions, type OpenedApp } from './support';
 
 const app = useApp();
 
-const HELD_BACK_MS = 1200;
+const HELD_BACK_MS = 1000;
 
 type Presses = 2 | 3;
-type Way = 'click' | 'Enter';
+type Way = 'click' | 'tap' | 'Enter';
 
 /** A submit that is pressed; `times` quick presses by `way`. */
-async function pressQuickly(page: Page, testID: string, times: Presses, way: Way): Promise<void> {
-  const target = shown(page, testID);
+async function pressQuickly(page: Page, target: Locator, times: Presses, way: Way): Promise<void> {
   if (way === 'click') {
     await target.click({ clickCount: times, delay: 0 });
+    return;
+  }
+  if (way === 'tap') {
+    const box = await target.boundingBox();
+    if (!box) throw new Error(`${target.toString()} has no place on the page to be tapped.`);
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    for (let i = 0; i < times; i += 1) await page.touchscreen.tap(x, y);
     return;
   }
   await target.focus();
@@ -34,7 +40,8 @@ type Submit = {
   path: string;
   /** Opens the screen and fills what the submit needs; returns the test id that is pressed. */
   open: (page: Page) => Promise<string>;
-  ways: Way[];
+  /** The field focused last sends the form with Enter (the keyboard's send key). */
+  submitsOnEnter?: boolean;
   /** What shows once the answer is in. */
   done: (page: Page) => Promise<void>;
 };
@@ -63,7 +70,6 @@ const SUBMITS: Submit[] = [
     name: 'sign-in',
     method: 'POST',
     path: '/identity/login',
-    ways: ['click'],
     open: async (page) => {
       await fillSignIn(page, 'demo', DEMO_PASSWORD);
       return 'login-sign-in-button';
@@ -74,7 +80,7 @@ const SUBMITS: Submit[] = [
     name: 'e-mail of an ID card',
     method: 'POST',
     path: '/api/*/policy/documents/email',
-    ways: ['click', 'Enter'],
+    submitsOnEnter: true,
     open: async (page) => {
       await signIn(page);
       await page.evaluate(() => window.__device!.fireDeepLink({ routeName: 'IDCardScreen' }));
@@ -89,7 +95,6 @@ const SUBMITS: Submit[] = [
     name: 'payment by a stored account',
     method: 'POST',
     path: '/gateway/*/payment/createPayment',
-    ways: ['click'],
     open: async (page) => {
       await toPaymentSummary(page, 'account');
       return 'Payment-Summary-Submit-Button';
@@ -101,7 +106,6 @@ const SUBMITS: Submit[] = [
     options: { platform: 'ios' },
     method: 'PUT',
     path: '/api/*/billing/updateRegisteredThirdPartyPayment',
-    ways: ['click'],
     open: async (page) => {
       await toPaymentSummary(page, 'apple-pay');
       return 'Payment-Summary-Apple-Pay-Submit-Button';
@@ -117,7 +121,7 @@ const SUBMITS: Submit[] = [
     name: 'scheduling of an express estimate',
     method: 'POST',
     path: '/api/*/claims/scheduleAppraisal',
-    ways: ['click', 'Enter'],
+    submitsOnEnter: true,
     open: async (page) => {
       await signIn(page);
       await shown(page, CLAIM_CARD).getByRole('button', { name: 'Start Express Estimate' }).click();
@@ -131,7 +135,7 @@ const SUBMITS: Submit[] = [
     options: { deeplink: { routeName: 'AccidentHelperChecklistScreen', params: {} } },
     method: 'POST',
     path: '/gateway/**/slackMessage',
-    ways: ['click', 'Enter'],
+    submitsOnEnter: true,
     open: async (page) => {
       await shown(page, 'accident-helper-screen').waitFor();
       return 'accident-helper-thumbs-up-icon';
@@ -148,6 +152,7 @@ const NOISE = [
 ];
 
 const openPages: Page[] = [];
+const touchContexts: BrowserContext[] = [];
 
 beforeEach(async () => {
   await app.control('/reset', {});
@@ -158,6 +163,7 @@ beforeEach(async () => {
 
 afterEach(async () => {
   for (const page of openPages.splice(0)) await page.close().catch(() => undefined);
+  for (const context of touchContexts.splice(0)) await context.close().catch(() => undefined);
   await app.control('/faults/clear', {});
 });
 
@@ -166,8 +172,23 @@ afterAll(() => {
   console.log(`double taps: ${cases} cases`);
 });
 
-async function openApp(options: AppOptions = {}) {
-  const opened = await app.open(options);
+/** A fresh profile with the app open; a touch screen for taps. */
+async function openApp(options: AppOptions = {}, way: Way = 'click') {
+  let opened: OpenedApp;
+  if (way === 'tap') {
+    const context = await app.browser().newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
+    touchContexts.push(context);
+    const page = await context.newPage();
+    const consoleErrors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') consoleErrors.push(message.text());
+    });
+    page.on('pageerror', (error) => consoleErrors.push(error.message));
+    await page.goto(app.url(options));
+    opened = { page, context, consoleErrors, consoleLines: [] };
+  } else {
+    opened = await app.open(options);
+  }
   openPages.push(opened.page);
   await whenReady(opened.page);
   if (options.deeplink === undefined) await shown(opened.page, 'dashboard-screen').waitFor();
@@ -175,19 +196,21 @@ async function openApp(options: AppOptions = {}) {
 }
 
 const table = SUBMITS.flatMap((submit) =>
-  submit.ways.flatMap((way) => ([2, 3] as const).map((times) => ({ submit, way, times }))),
+  (['click', 'tap', ...(submit.submitsOnEnter ? ['Enter'] : [])] as Way[]).flatMap((way) =>
+    ([2, 3] as const).map((times) => ({ submit, way, times })),
+  ),
 );
 
 describe('a submit pressed in quick succession sends one request', () => {
   test.each(table)('$submit.name: $way × $times', async ({ submit, way, times }) => {
-    const { page, consoleErrors } = await openApp(submit.options);
+    const { page, consoleErrors } = await openApp(submit.options, way);
     const target = await submit.open(page);
     await app.control('/faults', {
       method: submit.method,
       path: submit.path,
       fault: { delayMs: HELD_BACK_MS, times: 1 },
     });
-    await pressQuickly(page, target, times, way);
+    await pressQuickly(page, shown(page, target), times, way);
     await submit.done(page);
     // Anything still queued behind the first answer would go out now.
     await page.waitForTimeout(500);
@@ -198,14 +221,22 @@ describe('a submit pressed in quick succession sends one request', () => {
 });
 
 describe('saving a custom environment', () => {
-  test.each([2, 3] as const)('Save pressed %i times quickly keeps one environment', async (times) => {
-    const { page } = await openApp({ build: 'debug', deeplink: { routeName: 'EnvironmentPickerScreen' } });
+  test.each([
+    ['click', 2],
+    ['click', 3],
+    ['tap', 2],
+    ['tap', 3],
+  ] as const)('Save pressed quickly (%s × %i) keeps one environment', async (way, times) => {
+    const { page } = await openApp(
+      { build: 'debug', deeplink: { routeName: 'EnvironmentPickerScreen' } },
+      way,
+    );
     const button = (name: string) => page.getByRole('button', { name, exact: true }).locator('visible=true');
     await page.getByRole('heading', { name: 'Environment Select', exact: true }).waitFor();
     await button('＋').click();
     await page.getByLabel('Name', { exact: true }).fill('Shared box');
     await page.getByLabel('Base URL', { exact: true }).fill(`${app.origin()}/api/prod/`);
-    await button('Save').click({ clickCount: times, delay: 0 });
+    await pressQuickly(page, button('Save'), times, way);
     await page.getByRole('heading', { name: 'Environment Select', exact: true }).waitFor();
     await page.waitForTimeout(500);
     const saved = await page.evaluate(() => {
