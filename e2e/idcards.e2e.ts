@@ -6,7 +6,7 @@
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { BrowserContext, ElementHandle, Page } from 'playwright-core';
-import { describe, expect, test } from 'vitest';
+import { describe, expect, onTestFinished, test } from 'vitest';
 import { useApp } from './support';
 
 const app = useApp();
@@ -150,6 +150,37 @@ describe('a signed-in customer', () => {
 
     await shown(page, 'id-card-screen').getByRole('button', { name: /close/i }).click();
     await shown(page, 'dashboard-policies-section').waitFor();
+    expect(pageErrors(consoleErrors)).toEqual([]);
+  });
+});
+
+describe('an ID-card answer the app cannot read', () => {
+  test('a 200 in plain text: the screen shows its error page, never a spinner, and the retry tile mends it', async () => {
+    const { page, consoleErrors } = await openDashboard();
+    const { id } = (await app.control('/faults', {
+      method: 'GET',
+      path: '/api/*/policies/idcards',
+      fault: { status: 200, body: 'OK' },
+    })) as { id: number };
+    // Lifted however the case ends, so the journeys after it reach a working service.
+    onTestFinished(() => app.control('/faults/clear', { id }).then(() => undefined));
+    const tile = shown(page, 'dashboard-quick-action-card-retry-1');
+    await signIn(page);
+    await tile.getByRole('button', { name: 'REFRESH' }).waitFor();
+    // Without cards the header and the menu offer none; a deep link (a notification, the device
+    // panel) still opens the screen.
+    await page.evaluate(() => window.__device!.fireDeepLink({ routeName: 'IDCardScreen' }));
+    await shown(page, 'id-card-error')
+      .getByText(/Your electronic ID cards are temporarily unavailable/)
+      .waitFor();
+    expect(await shown(page, 'id-card-loading').count()).toBe(0);
+    await screenshot(page, 'id-card-unreadable-answer');
+    await shown(page, 'id-card-screen').getByRole('button', { name: /close/i }).click();
+
+    await app.control('/faults/clear', { id });
+    await tile.getByRole('button', { name: 'REFRESH' }).click();
+    await shown(page, 'dashboard-quick-action-card-1').getByRole('button', { name: 'VIEW CARDS' }).click();
+    await onCard(page, 0).waitFor();
     expect(pageErrors(consoleErrors)).toEqual([]);
   });
 });
