@@ -174,6 +174,14 @@ describe('IDCardScreen', () => {
       },
     );
 
+    test('opened after an answer without cards: back to the dashboard, never a spinner', () => {
+      const harness = createTestStore();
+      harness.act(idCardsAnswer([]));
+      harness.open('IDCardScreen');
+      renderWithStore(<ConnectedIDCardScreen navigation={{ state: {} }} />, harness.store);
+      expect(harness.appStack()).toEqual(['DashboardScreen']);
+    });
+
     test('while a new request runs after a failure, the spinner shows again', () => {
       const harness = createTestStore();
       harness.act({ type: 'GET_ID_CARDS_FETCH_FAILURE', payload: new Error('Network Error') });

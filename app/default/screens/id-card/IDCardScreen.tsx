@@ -44,6 +44,8 @@ type StateProps = {
   nav: unknown;
   /** The last ID-card request failed, timed out or answered what the app cannot read. */
   idCardsFailed: boolean;
+  /** The last ID-card request has been answered (a list, maybe empty) and none is running. */
+  idCardsAnswered: boolean;
 };
 type DispatchProps = { appNavigationActions: BoundAppNavigationActions };
 /** What the screen reads of its `navigation` prop: the route's params. */
@@ -101,16 +103,19 @@ export class IDCardScreen extends Component<IDCardScreenProps> {
 
   override componentDidMount(): void {
     fireCustomerFeedbackEvent(SCREEN_VIEWED_ID_CARDS);
+    // Opened after an answer without cards: none is coming, so it goes back as an emptied list does.
+    if (this.props.cards.length === 0 && this.props.idCardsAnswered && !this.props.idCardsFailed)
+      this._backWhenFocused();
+  }
+
+  _backWhenFocused(): void {
+    if (AppUtils.getCurrentRouteName(this.props.nav) === RouteConstants.ID_CARD)
+      this.props.appNavigationActions.appNavigation(RouteConstants.DASHBOARD);
   }
 
   override componentDidUpdate(): void {
     // The first draw does not count: a screen opened before its cards arrive waits for them.
-    if (
-      AppUtils.getCurrentRouteName(this.props.nav) === RouteConstants.ID_CARD &&
-      this.props.cards.length === 0
-    ) {
-      this.props.appNavigationActions.appNavigation(RouteConstants.DASHBOARD);
-    }
+    if (this.props.cards.length === 0) this._backWhenFocused();
   }
 
   _navigateToEmailFormScreen = (policy: LooseRecord): void => {
@@ -253,6 +258,7 @@ const mapStateToProps = (state: AppState): StateProps => {
     cards: Array.isArray(cards) ? cards : NO_CARDS,
     nav: state.nav,
     idCardsFailed: status?.loading !== true && (state.idCard?.quickActionIDErrorCard ?? null) !== null,
+    idCardsAnswered: status?.loading !== true && status?.result != null,
   };
 };
 
