@@ -94,6 +94,23 @@ describe('root component', { timeout: 120_000 }, () => {
     expect(fakes.RemoteConfig.getConfig.calls.length).toBeGreaterThan(0);
   });
 
+  test("a guest's dashboard holds the welcome card from its first drawing on", async () => {
+    const firstDrawings: boolean[] = [];
+    const observer = new MutationObserver(() => {
+      if (firstDrawings.length === 0 && document.querySelector('[data-testid="dashboard-screen"]')) {
+        firstDrawings.push(document.querySelector('[data-testid="dashboard-welcome-section"]') !== null);
+      }
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+    try {
+      const { view } = await startApp();
+      await waitFor(() => expect(view.container.textContent).toContain('GET STARTED'));
+    } finally {
+      observer.disconnect();
+    }
+    expect(firstDrawings).toEqual([true]);
+  });
+
   test('with biometric sign-in saved as on, nothing is deleted and nothing logged about it', async () => {
     save({
       biometric: {

@@ -9,6 +9,7 @@ import AppNavigatorWithNavState from './navigation/AppNavigatorWithNavState';
 import { preloadScreens } from './navigation/router/lazyScreen';
 import { configureStore } from './state/store';
 import AppActions from './state/actions/AppActions';
+import DashboardActions from './state/actions/DashboardActions';
 import { GlobalErrorBoundary } from './ComponentsIndex';
 import Logger from './utilities/Logger';
 import { RouteConstants } from './constants/RouteConstants';
@@ -62,6 +63,7 @@ export default class App extends Component {
         .then(() => Logger.info('Biometric.deleteCredentials was successful'))
         .catch(() => undefined);
     }
+    store.dispatch(DashboardActions.showGuestCards());
     if (this.mounted) this.forceUpdate();
     AppActions.initRemoteConfig(store);
     setTimeout(() => void preloadScreens(), PRELOAD_SCREENS_AFTER_MS);

@@ -1,10 +1,9 @@
 /**
- * Mounts the host's own drawing beside the app's tree: the status bar at once, as a transition that
- * React renders just after the app's first render; the device panel and the overlays (web views,
- * dialogs, sheets, which draw whatever is open by then) once the app has drawn its first screen, so
- * that neither their code nor their drawing slows the start.
+ * Mounts the host's own drawing beside the app's tree once the app has drawn its first screen: the
+ * status bar (in the colour set by then), the device panel and the overlays (web views, dialogs,
+ * sheets, which draw whatever is open by then), so that neither their code nor their drawing slows
+ * the start. A root rendered earlier, even as a transition, would be drawn before the app's.
  */
-import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { StatusBarView } from './StatusBarView';
 
@@ -35,10 +34,11 @@ export function mountHost(parts: {
   app?: Element | null;
 }): () => void {
   const statusBar = createRoot(parts.statusBar);
-  startTransition(() => statusBar.render(<StatusBarView />));
   let unmountPanels: (() => void) | undefined;
   let unmounted = false;
   afterFirstDraw(parts.app ?? null, () => {
+    if (unmounted) return;
+    statusBar.render(<StatusBarView />);
     void import('./HostPanels').then(({ mountPanels }) => {
       if (!unmounted) unmountPanels = mountPanels(parts);
     });

@@ -1,6 +1,6 @@
+import { useSyncExternalStore } from 'react';
 import { device } from '../device';
 import { records, recordsChanged } from '../recorder';
-import { useObservable } from './useObservable';
 
 /** Light text on a dark bar, dark text on a light one. */
 export function contentColour(background: string): string {
@@ -12,9 +12,11 @@ export function contentColour(background: string): string {
   return luminance > 0.55 ? '#000000' : '#FFFFFF';
 }
 
+const colourNow = () => records.statusBarColor;
+
+/** Redrawn when the bar's colour changes, not on every other record (calls, log lines). */
 export function StatusBarView() {
-  useObservable(recordsChanged);
-  const background = records.statusBarColor;
+  const background = useSyncExternalStore(recordsChanged.subscribe, colourNow, colourNow);
   const colour = contentColour(background);
   return (
     <div
