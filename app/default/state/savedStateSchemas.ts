@@ -14,11 +14,11 @@ import { initialSettingsState, type SettingsState } from './reducers/settings';
 /** The most cards of one kind a start brings back: more than the dashboard can draw in time. */
 export const MAX_SAVED_CARDS_PER_LIST = 200;
 
-type Schema<T> = v.GenericSchema<unknown, T>;
+export type Schema<T> = v.GenericSchema<unknown, T>;
 type Members<S> = { readonly [K in keyof S]-?: Schema<S[K]> };
 
 /** A record: unlike valibot's own object checks, a list is not one. */
-const RECORD = v.custom<Record<string, unknown>>(isRecord);
+export const RECORD = v.custom<Record<string, unknown>>(isRecord);
 
 function objectOf<E extends v.ObjectEntries>(entries: E) {
   return v.pipe(RECORD, v.object(entries));

@@ -6,11 +6,7 @@
  */
 import * as v from 'valibot';
 import Logger from '@app/utilities/Logger';
-import { isRecord } from '@app/utilities/read';
-
-type Schema<T> = v.GenericSchema<unknown, T>;
-
-const RECORD = v.custom<Record<string, unknown>>(isRecord);
+import { RECORD, type Schema } from './savedStateSchemas';
 
 /** A JSON text whose value fits `inner`. The parser's message would quote the text, so it is not kept. */
 function jsonText<T>(inner: Schema<T>): Schema<T> {
