@@ -10,7 +10,7 @@ import { preloadScreens } from './navigation/router/lazyScreen';
 import { configureStore } from './state/store';
 import AppActions from './state/actions/AppActions';
 import DashboardActions from './state/actions/DashboardActions';
-import { GlobalErrorBoundary } from './ComponentsIndex';
+import { GlobalErrorBoundary } from './components/ErrorBoundary';
 import Logger from './utilities/Logger';
 import { RouteConstants } from './constants/RouteConstants';
 import { ColorConstants } from './components/Theme';

@@ -2,7 +2,8 @@
 import { connect } from 'react-redux';
 import type { AppState } from '@app/state/reducers';
 import { Navigator } from './Navigator';
-import { createReduxContainer, type NavigationDispatch, type NavigationState } from './router';
+import { createReduxContainer } from './router/createReduxContainer';
+import type { NavigationDispatch, NavigationState } from './router';
 
 /** The key of the navigation middleware that tells this container about every change of `nav`. */
 export const ROOT_NAVIGATION_KEY = 'root';

@@ -4,7 +4,7 @@
  */
 import { AppNavigator } from './AppNavigator';
 import { MenuNavigator } from './MenuNavigator';
-import { createStackNavigator } from './router';
+import { createStackNavigator } from './router/createStackNavigator';
 import { sharedStackConfig } from './stackOptions';
 
 export const Navigator = createStackNavigator(

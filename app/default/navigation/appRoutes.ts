@@ -6,19 +6,27 @@
 import type { ComponentType } from 'react';
 import ScreenErrorBoundaryHOC from '@app/components/ErrorBoundary/ScreenErrorBoundaryHOC';
 import DashboardScreen from '@app/screens/dashboard/DashboardScreen';
-import AutoPolicyDetailScreen from '@app/screens/policies/auto';
-import BoatPolicyDetailScreen from '@app/screens/policies/boat';
-import CondoPolicyDetailScreen from '@app/screens/policies/condo';
-import HomePolicyDetailScreen from '@app/screens/policies/home';
-import LifePolicyDetailScreen from '@app/screens/policies/life';
-import MotorcyclePolicyDetailScreen from '@app/screens/policies/motorcycle';
-import RentersPolicyDetailScreen from '@app/screens/policies/renters';
-import UmbrellaPolicyDetailScreen from '@app/screens/policies/umbrella';
+import { POLICY_LINE_ROUTES, policyLineTabRouter } from '@app/screens/policies/shared/policyLineRoutes';
 import { lazyScreen } from './router/lazyScreen';
 import type { NavigationComponent } from './router';
 
-// The first screen and the policy-detail containers (whose tab router must be known at once) load
-// with the app; every other screen on its first use.
+// The first screen loads with the app; every other screen on its first use. A policy-detail
+// container's tab router is known at once, so that its tab state nests in `nav` from the start.
+const policyDetail = (line: keyof typeof POLICY_LINE_ROUTES, load: Parameters<typeof lazyScreen>[0]) =>
+  lazyScreen(load, `${POLICY_LINE_ROUTES[line].routeWord}PolicyDetailScreen`, {
+    router: policyLineTabRouter(POLICY_LINE_ROUTES[line]),
+  });
+const AutoPolicyDetailScreen = policyDetail('auto', () => import('@app/screens/policies/auto'));
+const BoatPolicyDetailScreen = policyDetail('boat', () => import('@app/screens/policies/boat'));
+const CondoPolicyDetailScreen = policyDetail('condo', () => import('@app/screens/policies/condo'));
+const HomePolicyDetailScreen = policyDetail('home', () => import('@app/screens/policies/home'));
+const LifePolicyDetailScreen = policyDetail('life', () => import('@app/screens/policies/life'));
+const MotorcyclePolicyDetailScreen = policyDetail(
+  'motorcycle',
+  () => import('@app/screens/policies/motorcycle'),
+);
+const RentersPolicyDetailScreen = policyDetail('renters', () => import('@app/screens/policies/renters'));
+const UmbrellaPolicyDetailScreen = policyDetail('umbrella', () => import('@app/screens/policies/umbrella'));
 const AboutScreen = lazyScreen(() => import('@app/screens/about/AboutScreen'), 'AboutScreen');
 const AccidentHelperChecklistScreen = lazyScreen(
   () => import('@app/screens/accident-helper/AccidentHelperChecklistScreen'),

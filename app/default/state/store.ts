@@ -13,7 +13,7 @@ import { customVelkorAPI } from '@app/services/VelkorClient';
 import { createRootRequestPipeline, type PipelineDependencies } from '@app/state/pipeline';
 import { expressEstimateRefreshStep } from '@app/state/pipeline/expressEstimate';
 import { Navigator } from '@app/navigation/Navigator';
-import { createNavigationMiddleware } from '@app/navigation/router';
+import { createNavigationMiddleware } from '@app/navigation/router/navigationMiddleware';
 import type { AppDispatch } from './actions/stateReaders';
 import { analyticsMiddleware } from './analyticsMiddleware';
 import { persistConfig } from './persist';

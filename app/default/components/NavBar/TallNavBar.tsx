@@ -13,14 +13,17 @@ import { imageSource } from '@app/utilities/imageSource';
 import NavBarBackground from './NavBarBackground';
 import NavBarContent from './NavBarContent';
 import NavBarTitle from './NavBarTitle';
-import { HEIGHT as STANDARD_HEIGHT, withScrollDist } from './StandardNavBar';
+import { withScrollDist } from './StandardNavBar';
 import barStyles from './styles';
+import { HEIGHT, HEIGHT_WHEN_SCROLLED, HEIGHT_WITH_TABS, TAB_HEIGHT } from './tallNavBarHeights';
 
-export const HEIGHT = 150;
-export const HEIGHT_WHEN_SCROLLED = STANDARD_HEIGHT;
-export const TAB_HEIGHT = 50;
-export const HEIGHT_WITH_TABS = 200;
-export const HEIGHT_WITH_TABS_WHEN_SCROLLED = STANDARD_HEIGHT + TAB_HEIGHT;
+export {
+  HEIGHT,
+  HEIGHT_WHEN_SCROLLED,
+  HEIGHT_WITH_TABS,
+  HEIGHT_WITH_TABS_WHEN_SCROLLED,
+  TAB_HEIGHT,
+} from './tallNavBarHeights';
 /** A picture given as a bare source has no size of its own in every host. */
 export const GRAPHIC_SIZE = 120;
 

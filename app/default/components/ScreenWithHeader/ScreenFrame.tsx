@@ -14,7 +14,7 @@ import {
 } from 'react';
 import { Animated, ScrollView, View } from 'react-native';
 import NavBarPadding from '@app/components/NavBar/NavBarPadding';
-import { HEIGHT as TALL_HEIGHT } from '@app/components/NavBar/TallNavBar';
+import { HEIGHT as TALL_HEIGHT } from '@app/components/NavBar/tallNavBarHeights';
 import BottomSafeArea from '@app/components/primitives/BottomSafeArea';
 import { NATIVE_DRIVER } from '@app/components/primitives/animation';
 import { dragStartHandlers } from '@app/components/primitives/dragStart';

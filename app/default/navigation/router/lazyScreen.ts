@@ -4,6 +4,7 @@
  * the start is over, so that later moves never wait.
  */
 import { createElement, useEffect, useReducer, type ComponentType } from 'react';
+import type { NavigationRouter } from './types';
 
 // Screens declare their own props; the navigator hands each one `navigation` and `screenProps`.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -14,7 +15,10 @@ export type LazyScreen = AnyScreen & { preload(): Promise<void> };
 
 const loaders = new Set<() => Promise<void>>();
 
-export function lazyScreen(load: Loader, displayName: string): LazyScreen {
+/** What a navigator reads from a screen before drawing it: a screen holding tabs brings their router. */
+export type ScreenStatics = { router?: NavigationRouter };
+
+export function lazyScreen(load: Loader, displayName: string, statics: ScreenStatics = {}): LazyScreen {
   let Loaded: AnyScreen | undefined;
   let pending: Promise<void> | undefined;
   const preload = () =>
@@ -37,6 +41,7 @@ export function lazyScreen(load: Loader, displayName: string): LazyScreen {
   }
   Screen.displayName = `Lazy(${displayName})`;
   Screen.preload = preload;
+  Object.assign(Screen, statics);
   loaders.add(preload);
   return Screen;
 }

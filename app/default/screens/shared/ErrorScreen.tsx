@@ -27,7 +27,4 @@ export const ErrorScreen = connect(mapStateToProps, mapDispatchToProps, undefine
   ErrorScreenView,
 );
 
-/** For `ScreenWithHeader`'s `renderError`. */
-export const renderErrorScreen = (error: unknown) => <ErrorScreen error={error} />;
-
 export default ErrorScreen;

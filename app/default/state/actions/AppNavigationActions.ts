@@ -5,7 +5,8 @@
  */
 import AppConstants from '@app/constants/AppConstants';
 import { Auth, DeviceInfoModule } from '@app/native';
-import { NavigationActions, type NavigationParams } from '@app/navigation/router';
+import { NavigationActions } from '@app/navigation/router/NavigationActions';
+import type { NavigationParams } from '@app/navigation/router';
 import {
   isDeveloperRoute,
   isUnauthEservicePage,

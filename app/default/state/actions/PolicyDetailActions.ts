@@ -1,6 +1,7 @@
 /** Opening a policy's detail screen, and refreshing the detail that is on screen. */
 import { lookupRoute } from '@app/constants/RouteConstants';
-import { getFocusedRoutes, type NavigationState } from '@app/navigation/router';
+import { getFocusedRoutes } from '@app/navigation/router/StateUtils';
+import type { NavigationState } from '@app/navigation/router';
 import { ServiceEndpoints } from '@app/services/ServiceEndpoints';
 import { ActionTypes } from '@app/state/ActionTypes';
 import { invalidateDataFetchCache } from '@app/state/pipeline/DataFetchActions';

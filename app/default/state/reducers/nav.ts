@@ -6,12 +6,8 @@
  * The router is handed in by the composition root, so that the store never loads a screen.
  */
 import type { UnknownAction } from 'redux';
-import {
-  NavigationActions,
-  type NavigationAction,
-  type NavigationRouter,
-  type NavigationState,
-} from '@app/navigation/router';
+import { NavigationActions } from '@app/navigation/router/NavigationActions';
+import type { NavigationAction, NavigationRouter, NavigationState } from '@app/navigation/router';
 
 export type NavReducer = {
   (state: NavigationState | undefined, action?: UnknownAction): NavigationState;

@@ -3,7 +3,9 @@ import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { fakes } from '@test/fakes';
+import { appRoutes, POLICY_DETAIL_ROUTES } from '@app/navigation/appRoutes';
 import AppNavigatorWithNavState from '@app/navigation/AppNavigatorWithNavState';
+import type { LazyScreen } from '@app/navigation/router/lazyScreen';
 import { NavigationActions, type NavigationRoute } from '@app/navigation/router';
 import { clickRecords } from '@test/analytics';
 import { settle } from '@test/async';
@@ -85,6 +87,13 @@ function onScreen() {
   const root = screen.getAllByTestId(/^policy-detail-(screen|error)$/).at(-1)!;
   return within(root);
 }
+
+// The containers' code loads on first use; here it is in before the first test opens one.
+beforeAll(() =>
+  Promise.all(
+    POLICY_DETAIL_ROUTES.map((route) => (appRoutes[route].screen as unknown as LazyScreen).preload()),
+  ),
+);
 
 beforeEach(() => {
   vi.spyOn(console, 'info').mockImplementation(() => undefined);

@@ -21,6 +21,14 @@ import OverviewScreenContainer from './OverviewScreenContainer';
 import { POLICY_DETAIL_HEADER_IMAGES } from './PolicyDetailHeaderImages';
 import type { PolicyDetailTab } from './PolicyDetailTab';
 import PolicyDetailUtils, { type DetailContainerConfig } from './PolicyDetailUtils';
+import {
+  OVERVIEW_TAB_WORD,
+  POLICY_LINE_ROUTES,
+  PROPERTY_TAB_WORDS,
+  VEHICLE_TAB_WORDS,
+  tabRouteName,
+  type PolicyLineRoute,
+} from './policyLineRoutes';
 import type { PolicyDetailTabProps } from './screenProps';
 import insuredInfoIcon from './images/icn-policy-detail-insured-info.svg';
 import autoInfoIcon from './images/icn-policy-detail-auto-info.svg';
@@ -29,15 +37,8 @@ import coveragesIcon from './images/icn-policy-detail-coverages-premiums.svg';
 import savingsIcon from './images/icn-policy-detail-features-savings.svg';
 import documentationIcon from './images/icn-policy-detail-documentation.svg';
 
-export type PolicyLineType =
-  'AUTO' | 'HOMEOWNER' | 'BOAT' | 'CONDO' | 'LIFE' | 'RENTER' | 'UMBRELLA' | 'MOTORCYCLE';
-
-export type PolicyLine = {
-  policyType: PolicyLineType;
-  /** The word of the line in its tab route names ("Home" in "PolicyDetailHomeOverviewScreen"). */
-  routeWord: string;
+export type PolicyLine = PolicyLineRoute & {
   containerRoute: string;
-  tabSet: 'vehicle' | 'property';
   headerImage: KitImage;
   /** The vehicle names stand under the title. */
   vehicleSubtitle: boolean;
@@ -45,40 +46,32 @@ export type PolicyLine = {
   passes: ReadonlyArray<'isLoggedInRequired' | 'hasIdCards'>;
 };
 
-function line(
-  policyType: PolicyLineType,
-  routeWord: string,
-  tabSet: PolicyLine['tabSet'],
-  headerImage: KitImage,
-  passes: PolicyLine['passes'] = [],
-): PolicyLine {
+function line(route: PolicyLineRoute, headerImage: KitImage, passes: PolicyLine['passes'] = []): PolicyLine {
   return {
-    policyType,
-    routeWord,
-    containerRoute: RouteConstants[`POLICY_DETAIL_${policyType}`],
-    tabSet,
+    ...route,
+    containerRoute: RouteConstants[`POLICY_DETAIL_${route.policyType}`],
     headerImage,
-    vehicleSubtitle: tabSet === 'vehicle',
+    vehicleSubtitle: route.tabSet === 'vehicle',
     passes,
   };
 }
 
 const images = POLICY_DETAIL_HEADER_IMAGES;
+const ROUTES = POLICY_LINE_ROUTES;
 
 export const POLICY_LINES = {
-  auto: line('AUTO', 'Auto', 'vehicle', images.autoHeader, ['isLoggedInRequired', 'hasIdCards']),
-  home: line('HOMEOWNER', 'Home', 'property', images.homeHeader),
-  boat: line('BOAT', 'Boat', 'vehicle', images.boatHeader),
-  condo: line('CONDO', 'Condo', 'property', images.condoHeader),
-  life: line('LIFE', 'Life', 'property', images.lifeHeader),
-  renters: line('RENTER', 'Renters', 'property', images.rentersHeader),
-  umbrella: line('UMBRELLA', 'Umbrella', 'property', images.umbrellaHeader),
-  motorcycle: line('MOTORCYCLE', 'Motorcycle', 'vehicle', images.motorcycleHeader, ['hasIdCards']),
+  auto: line(ROUTES.auto, images.autoHeader, ['isLoggedInRequired', 'hasIdCards']),
+  home: line(ROUTES.home, images.homeHeader),
+  boat: line(ROUTES.boat, images.boatHeader),
+  condo: line(ROUTES.condo, images.condoHeader),
+  life: line(ROUTES.life, images.lifeHeader),
+  renters: line(ROUTES.renters, images.rentersHeader),
+  umbrella: line(ROUTES.umbrella, images.umbrellaHeader),
+  motorcycle: line(ROUTES.motorcycle, images.motorcycleHeader, ['hasIdCards']),
 } as const satisfies Record<string, PolicyLine>;
 
 type TabSpec = {
   title: string;
-  tabWord: string;
   elementWord: string;
   screen: NavigationComponent;
   icon: KitImage;
@@ -125,75 +118,73 @@ const PolicySavingsScreen = tab(() => import('./tabs/PolicySavingsScreen'), 'Pol
 /** The one tab that both sets share. */
 const DOCUMENTATION_TAB: TabSpec = {
   title: 'Policy Documentation',
-  tabWord: 'PolicyDocumentation',
   elementWord: 'POLICY_DOCUMENTATION',
   screen: PolicyDocumentationScreen,
   icon: documentationIcon,
 };
 
-const VEHICLE_TABS: readonly TabSpec[] = [
-  {
+const VEHICLE_TABS: Readonly<Record<(typeof VEHICLE_TAB_WORDS)[number], TabSpec>> = {
+  InsuredInformation: {
     title: 'Insured Information',
-    tabWord: 'InsuredInformation',
     elementWord: 'INSURED_INFORMATION',
     screen: InsuredInformationAutoScreen,
     icon: insuredInfoIcon,
   },
-  {
+  VehiclesAndDrivers: {
     title: 'Vehicles & Drivers',
-    tabWord: 'VehiclesAndDrivers',
     elementWord: 'VEHICLES_DRIVERS',
     screen: VehiclesAndDriversScreen,
     icon: autoInfoIcon,
   },
-  {
+  PremiumsAndCoverages: {
     title: 'Premiums & Coverages',
-    tabWord: 'PremiumsAndCoverages',
     elementWord: 'PREMIUMS_COVERAGES',
     screen: PremiumsAndCoveragesAutoScreen,
     icon: coveragesIcon,
   },
-  {
+  FeaturesAndSavings: {
     title: 'Features & Savings',
-    tabWord: 'FeaturesAndSavings',
     elementWord: 'FEATURES_SAVINGS',
     screen: FeaturesAndSavingsScreen,
     icon: savingsIcon,
   },
-  DOCUMENTATION_TAB,
-];
+  PolicyDocumentation: DOCUMENTATION_TAB,
+};
 
-const PROPERTY_TABS: readonly TabSpec[] = [
-  {
+const PROPERTY_TABS: Readonly<Record<(typeof PROPERTY_TAB_WORDS)[number], TabSpec>> = {
+  InsuredInformation: {
     title: 'Insured Information',
-    tabWord: 'InsuredInformation',
     elementWord: 'INSURED_INFORMATION',
     screen: InsuredInformationHomeScreen,
     icon: insuredInfoIcon,
   },
-  {
+  PropertyInformation: {
     title: 'Property Information',
-    tabWord: 'PropertyInformation',
     elementWord: 'PROPERTY_INFORMATION',
     screen: PropertyInformationScreen,
     icon: homeInfoIcon,
   },
-  {
+  PremiumsAndCoverages: {
     title: 'Premiums & Coverages',
-    tabWord: 'PremiumsAndCoverages',
     elementWord: 'PREMIUMS_COVERAGES',
     screen: PremiumsAndCoveragesHomeScreen,
     icon: coveragesIcon,
   },
-  {
+  PolicySavings: {
     title: 'Policy Savings',
-    tabWord: 'PolicySavings',
     elementWord: 'POLICY_SAVINGS',
     screen: PolicySavingsScreen,
     icon: savingsIcon,
   },
-  DOCUMENTATION_TAB,
-];
+  PolicyDocumentation: DOCUMENTATION_TAB,
+};
+
+/** The tabs after the overview, in the order of the line's tab set. */
+function tabSpecsOf(policyLine: PolicyLine): Array<TabSpec & { tabWord: string }> {
+  if (policyLine.tabSet === 'vehicle')
+    return VEHICLE_TAB_WORDS.map((tabWord) => ({ ...VEHICLE_TABS[tabWord], tabWord }));
+  return PROPERTY_TAB_WORDS.map((tabWord) => ({ ...PROPERTY_TABS[tabWord], tabWord }));
+}
 
 /** The element ids that break the naming rule. */
 const ELEMENT_ID_EXCEPTIONS: Readonly<Record<string, string>> = {
@@ -201,10 +192,6 @@ const ELEMENT_ID_EXCEPTIONS: Readonly<Record<string, string>> = {
   MOTORCYCLE_VEHICLES_DRIVERS: AnalyticsConstants.POLICY_DETAIL_MOTORCYCLE_VEHICLES_AND_DRIVERS_LINK,
   MOTORCYCLE_FEATURES_SAVINGS: AnalyticsConstants.POLICY_DETAIL_MOTORCYCLE_FEATURES_AND_SAVINGS_LINK,
 };
-
-export function tabRouteName(policyLine: PolicyLine, tabWord: string): string {
-  return `PolicyDetail${policyLine.routeWord}${tabWord}Screen`;
-}
 
 export function tabElementId(policyLine: PolicyLine, elementWord: string): string {
   const name = `${policyLine.policyType}_${elementWord}`;
@@ -252,13 +239,12 @@ export function createPolicyTabs(policyLine: PolicyLine): readonly PolicyDetailT
   list.push({
     isOverview: true,
     title: 'Overview',
-    routeName: tabRouteName(policyLine, 'Overview'),
+    routeName: tabRouteName(policyLine, OVERVIEW_TAB_WORD),
     screen: overview as NavigationComponent,
     springboardIcon: null,
     analyticsElementName: tabElementId(policyLine, 'OVERVIEW'),
   });
-  const rest = policyLine.tabSet === 'vehicle' ? VEHICLE_TABS : PROPERTY_TABS;
-  for (const tab of rest) {
+  for (const tab of tabSpecsOf(policyLine)) {
     list.push({
       isOverview: false,
       title: tab.title,
