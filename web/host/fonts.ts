@@ -48,12 +48,13 @@ export function systemFontFamilies(platform: SimulatedPlatform): string[] {
   return platform === 'android' ? ['-apple-system', 'BlinkMacSystemFont', 'Segoe UI', 'Roboto'] : ['Roboto'];
 }
 
-export function registerFonts(doc: Document = document, platform: SimulatedPlatform = device.platform): void {
-  if (typeof FontFace === 'undefined') return;
+/** One `@font-face` rule per face: `unicodeRange` splits a weight into the two files. */
+export function fontFaceRules(platform: SimulatedPlatform): string[] {
   const families = [
     ...THEME_FAMILIES,
     ...systemFontFamilies(platform).map((family) => ({ family, weights: SYSTEM_WEIGHTS })),
   ];
+  const rules: string[] = [];
   for (const { family, weights } of families) {
     for (const { weight, files } of weights) {
       const [latin, latinExt] = files;
@@ -61,16 +62,28 @@ export function registerFonts(doc: Document = document, platform: SimulatedPlatf
         [latin, LATIN],
         [latinExt, LATIN_EXT],
       ] as const) {
-        const face = new FontFace(family, `url(${file}) format('woff2')`, {
-          style: 'normal',
-          weight,
-          unicodeRange,
-          display: 'swap',
-        });
-        // Added, not loaded: the browser fetches a face when some text first needs it.
-        doc.fonts.add(face);
-        face.loaded.catch(() => console.warn(`The font ${family} (${weight}) could not be loaded.`));
+        rules.push(
+          `@font-face{font-family:"${family}";src:url("${file}") format("woff2");font-style:normal;` +
+            `font-weight:${weight};font-display:swap;unicode-range:${unicodeRange}}`,
+        );
       }
     }
   }
+  return rules;
+}
+
+/**
+ * Declares the faces in one style sheet, which the browser reads in one go (a script's FontFace
+ * objects cost a few milliseconds at start-up). Declared, not loaded: the browser fetches a face
+ * when some text first needs it.
+ */
+export function registerFonts(doc: Document = document, platform: SimulatedPlatform = device.platform): void {
+  const sheet = doc.createElement('style');
+  sheet.id = 'dh-fonts';
+  sheet.textContent = fontFaceRules(platform).join('\n');
+  doc.head.appendChild(sheet);
+  doc.fonts?.addEventListener('loadingerror', (event) => {
+    for (const face of (event as FontFaceSetLoadEvent).fontfaces)
+      console.warn(`The font ${face.family} (${face.weight}) could not be loaded.`);
+  });
 }
