@@ -15,11 +15,15 @@ const EXTENSIONS = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.j
 function reactNativeOnTheWeb(): Plugin {
   const phone = here('./web/react-native.ts');
   const forLibraries = here('./web/react-native-for-libraries.ts');
+  const turboModules = here('./web/TurboModuleRegistry.ts');
   return {
     name: 'react-native-on-the-web',
     enforce: 'pre',
     async resolveId(source, importer, options) {
       if (source !== 'react-native') return null;
+      // Required, not imported, by its library: a module so reached is wrapped for lazy loading
+      // together with all it imports, which would be every module of react-native-web.
+      if (importer !== undefined && /NativeSvgSoundModule\.js$/.test(importer)) return turboModules;
       const fromLibrary = importer !== undefined && /[\\/]node_modules[\\/]/.test(importer);
       if (!fromLibrary && importer !== phone && importer !== forLibraries) return phone;
       if (fromLibrary) return forLibraries;
@@ -103,6 +107,17 @@ export default defineConfig({
         main: here('./web/index.html'),
         kit: here('./web/kit.html'),
         'kit-cards': here('./web/kit-cards.html'),
+      },
+      output: {
+        advancedChunks: {
+          includeDependenciesRecursively: false,
+          groups: [
+            {
+              name: 'lists',
+              test: /react-native-web[\\/]dist[\\/](vendor[\\/]react-native[\\/](FlatList|SectionList|VirtualizedList|VirtualizedSectionList|VirtualizeUtils|ViewabilityHelper|FillRateHelper|Batchinator|Animated[\\/]Animated\.js|Animated[\\/]components[\\/]Animated(FlatList|SectionList))|exports[\\/](FlatList|SectionList|RefreshControl|Animated|useAnimatedValue)[\\/])/,
+            },
+          ],
+        },
       },
       onwarn(warning, warn) {
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;

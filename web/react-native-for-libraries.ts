@@ -4,9 +4,4 @@
  */
 export * from 'react-native-web';
 
-export const TurboModuleRegistry = {
-  get: (_name: string): null => null,
-  getEnforcing(name: string): never {
-    throw new Error(`The native module ${name} does not exist in the browser.`);
-  },
-};
+export { TurboModuleRegistry } from './TurboModuleRegistry';

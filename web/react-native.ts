@@ -4,7 +4,18 @@
  * events told the simulated platform, the phone's launchers and its back key.
  */
 export * from 'react-native-web';
-import { Platform as WebPlatform, StyleSheet as WebStyleSheet } from 'react-native-web';
+import { useRef } from 'react';
+import {
+  Animated as WebAnimated,
+  Platform as WebPlatform,
+  StyleSheet as WebStyleSheet,
+} from 'react-native-web';
+import AnimatedImplementation from 'react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation.js';
+import AnimatedMock from 'react-native-web/dist/vendor/react-native/Animated/AnimatedMock.js';
+import AnimatedImage from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedImage.js';
+import AnimatedScrollView from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedScrollView.js';
+import AnimatedText from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedText.js';
+import AnimatedView from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedView.js';
 import { device } from './host/device';
 import { Alert } from './host/Alert';
 import { BackHandler } from './host/BackHandler';
@@ -60,6 +71,28 @@ function create<T extends Record<string, unknown>>(styles: T): T {
     });
   }
   return sheet;
+}
+
+/**
+ * react-native-web's Animated, without its animated FlatList and SectionList: making those at load
+ * brings every list's code and style sheets into the first screen, and the app animates no list.
+ */
+export const Animated = {
+  ...(WebPlatform.isTesting ? AnimatedMock : AnimatedImplementation),
+  Image: AnimatedImage,
+  ScrollView: AnimatedScrollView,
+  Text: AnimatedText,
+  View: AnimatedView,
+} as unknown as Omit<typeof WebAnimated, 'FlatList' | 'SectionList'>;
+
+/** One `Animated.Value` for the component's life, as react-native-web's own hook makes it. */
+export function useAnimatedValue(
+  initialValue: number,
+  config?: ConstructorParameters<typeof WebAnimated.Value>[1],
+): WebAnimated.Value {
+  const ref = useRef<WebAnimated.Value | null>(null);
+  ref.current ??= new Animated.Value(initialValue, config);
+  return ref.current;
 }
 
 export const StyleSheet: typeof WebStyleSheet = { ...WebStyleSheet, create };
