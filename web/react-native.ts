@@ -4,7 +4,7 @@
  * events told the simulated platform, the phone's launchers and its back key.
  */
 export * from 'react-native-web';
-import { useRef } from 'react';
+import { useState } from 'react';
 import {
   Animated as WebAnimated,
   Platform as WebPlatform,
@@ -90,9 +90,7 @@ export function useAnimatedValue(
   initialValue: number,
   config?: ConstructorParameters<typeof WebAnimated.Value>[1],
 ): WebAnimated.Value {
-  const ref = useRef<WebAnimated.Value | null>(null);
-  ref.current ??= new Animated.Value(initialValue, config);
-  return ref.current;
+  return useState(() => new Animated.Value(initialValue, config))[0];
 }
 
 export const StyleSheet: typeof WebStyleSheet = { ...WebStyleSheet, create };
