@@ -1,3 +1,4 @@
+import { Profiler } from 'react';
 import { act, render, waitFor } from '@testing-library/react';
 import { vi } from 'vitest';
 import type { NativeFakes } from '@test/fakes';
@@ -109,6 +110,24 @@ describe('root component', { timeout: 120_000 }, () => {
       observer.disconnect();
     }
     expect(firstDrawings).toEqual([true]);
+  });
+
+  test('in a browser, which reports no window metrics, the dashboard is drawn in the commit right after the restore', async () => {
+    vi.resetModules();
+    fakes = (await import('@test/fakes')).installNativeFakes();
+    const { default: App, store } = await import('./App');
+    // What the page holds after each of the root's commits, until the dashboard is in.
+    const drawings: string[] = [];
+    const onRender = () => drawings.push(document.body.textContent ?? '');
+    const view = render(
+      <Profiler id="root" onRender={onRender}>
+        <App />
+      </Profiler>,
+    );
+    await waitFor(() => expect(store.getState().rehydrate.rehydrated).toBe(true));
+    await waitFor(() => expect(view.container.textContent).toContain('GET STARTED'));
+    // The gate's first commit draws nothing; the next one, once the restore is back, the dashboard.
+    expect(drawings.findIndex((text) => text.includes('GET STARTED'))).toBe(1);
   });
 
   test('with biometric sign-in saved as on, nothing is deleted and nothing logged about it', async () => {

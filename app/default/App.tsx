@@ -1,10 +1,18 @@
 /** The root component: store, persistence gate, last error boundary, safe area, root navigator. */
-import { Component } from 'react';
-import { StyleSheet } from 'react-native';
+import { Component, type ReactNode } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { persistStore, type Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
-import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import {
+  initialWindowMetrics,
+  SafeAreaFrameContext,
+  SafeAreaInsetsContext,
+  SafeAreaProvider,
+  SafeAreaView,
+  type EdgeInsets,
+  type Rect,
+} from 'react-native-safe-area-context';
 import AppNavigatorWithNavState from './navigation/AppNavigatorWithNavState';
 import { preloadScreens } from './navigation/router/lazyScreen';
 import { configureStore } from './state/store';
@@ -22,6 +30,28 @@ export const store = configureStore();
 
 /** Past the first screen's drawing: the other screens' code then loads while nobody waits on it. */
 const PRELOAD_SCREENS_AFTER_MS = 1000;
+
+const NO_INSETS: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
+
+/**
+ * Where the platform reports the window's metrics before the first frame (a phone), the provider
+ * starts from them, draws at once and follows their changes. Where it reports none (the browser,
+ * whose page draws the phone's bars itself), the app has no insets to keep clear of: they are
+ * given as none, without the provider's measuring, which would draw the root a second time.
+ */
+function SafeAreaRoot({ children }: { children: ReactNode }) {
+  if (initialWindowMetrics)
+    return <SafeAreaProvider initialMetrics={initialWindowMetrics}>{children}</SafeAreaProvider>;
+  const { width, height } = Dimensions.get('window');
+  const frame: Rect = { x: 0, y: 0, width, height };
+  return (
+    <SafeAreaFrameContext.Provider value={frame}>
+      <SafeAreaInsetsContext.Provider value={NO_INSETS}>
+        <View style={styles.fill}>{children}</View>
+      </SafeAreaInsetsContext.Provider>
+    </SafeAreaFrameContext.Provider>
+  );
+}
 
 export default class App extends Component {
   static displayName = 'App';
@@ -71,7 +101,7 @@ export default class App extends Component {
 
   override render() {
     return (
-      <SafeAreaProvider>
+      <SafeAreaRoot>
         <Provider store={store}>
           <PersistGate persistor={this.persistor} loading={null}>
             <GlobalErrorBoundary>
@@ -81,11 +111,12 @@ export default class App extends Component {
             </GlobalErrorBoundary>
           </PersistGate>
         </Provider>
-      </SafeAreaProvider>
+      </SafeAreaRoot>
     );
   }
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   safeArea: { flex: 1, backgroundColor: ColorConstants.WHITE },
 });
