@@ -32,6 +32,9 @@ function reactNativeOnTheWeb(): Plugin {
   };
 }
 
+const LIST_MODULES =
+  /[\\/]node_modules[\\/](nullthrows|react-native-web[\\/]dist[\\/](vendor[\\/]react-native[\\/](FlatList|SectionList|VirtualizedList|VirtualizedSectionList|VirtualizeUtils|ViewabilityHelper|FillRateHelper|Batchinator|infoLog|Utilities[\\/]clamp\.js|deepDiffer)|exports[\\/](FlatList|SectionList|RefreshControl|InteractionManager)|modules[\\/](InteractionManager|requestIdleCallback)))([\\/]|$)/;
+
 const COMPRESSIBLE = /\.(m?js|css|html|svg|json|txt|map)$/;
 
 /** Every compressible file of the build also as .br and .gz beside it, for the server to pick from. */
@@ -61,6 +64,46 @@ export function precompress(): Plugin {
         );
         writeFileSync(`${file}.gz`, gzipSync(content, { level: 9 }));
       }
+    },
+  };
+}
+
+/** The first circle in `imports` (each chunk's static imports of other chunks), as a path, else null. */
+export function findChunkCycle(imports: ReadonlyMap<string, readonly string[]>): string[] | null {
+  const state = new Map<string, 'open' | 'done'>();
+  const visit = (name: string, path: string[]): string[] | null => {
+    state.set(name, 'open');
+    for (const next of imports.get(name) ?? []) {
+      if (state.get(next) === 'open') return [...path.slice(path.indexOf(next)), next];
+      if (!state.has(next)) {
+        const found = visit(next, [...path, next]);
+        if (found) return found;
+      }
+    }
+    state.set(name, 'done');
+    return null;
+  };
+  for (const name of imports.keys()) {
+    const found = state.has(name) ? null : visit(name, [name]);
+    if (found) return found;
+  }
+  return null;
+}
+
+/**
+ * Fails the build when chunks import each other in a circle: the modules of such chunks are not
+ * wrapped for lazy set-up, so one of them would run code of the other before it is defined.
+ */
+export function noChunkCycles(): Plugin {
+  return {
+    name: 'no-chunk-cycles',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      const imports = new Map<string, readonly string[]>();
+      for (const output of Object.values(bundle))
+        if (output.type === 'chunk') imports.set(output.fileName, output.imports);
+      const cycle = findChunkCycle(imports);
+      if (cycle) this.error(`Chunks import each other in a circle: ${cycle.join(' → ')}`);
     },
   };
 }
@@ -95,7 +138,7 @@ export const sharedConfig: UserConfig = {
 
 export default defineConfig({
   ...sharedConfig,
-  plugins: [...(sharedConfig.plugins ?? []), precompress()],
+  plugins: [...(sharedConfig.plugins ?? []), precompress(), noChunkCycles()],
   root: here('./web'),
   publicDir: false,
   build: {
@@ -113,8 +156,11 @@ export default defineConfig({
           includeDependenciesRecursively: false,
           groups: [
             {
+              // The list components and their helpers, which only later screens draw, in one chunk
+              // of their own (left to itself, their helpers land in a screen's chunk that imports
+              // the lists' chunk in turn, and the cycle runs code before it is defined).
               name: 'lists',
-              test: /react-native-web[\\/]dist[\\/](vendor[\\/]react-native[\\/](FlatList|SectionList|VirtualizedList|VirtualizedSectionList|VirtualizeUtils|ViewabilityHelper|FillRateHelper|Batchinator|Animated[\\/]Animated\.js|Animated[\\/]components[\\/]Animated(FlatList|SectionList))|exports[\\/](FlatList|SectionList|RefreshControl|Animated|useAnimatedValue)[\\/])/,
+              test: LIST_MODULES,
             },
           ],
         },
