@@ -11,7 +11,7 @@ export type CardProps = TestIDProps & {
   cardStyle?: StyleProp<ViewStyle>;
 };
 
-function Card({ children, action = noop, cardStyle = {}, testID }: CardProps) {
+function Card({ children, action = noop, cardStyle, testID }: CardProps) {
   return (
     <TouchableOpacity
       testID={testID}

@@ -3,7 +3,15 @@ import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import Logger from '@app/utilities/Logger';
 import { Utils, cardThemes } from '@app/utilities/Utils';
-import { BillingCard, ClaimCard, ErrorCard, SignatureCard, UpdateCard, UpdateCardFooter } from '.';
+import {
+  BillingCard,
+  ClaimCard,
+  ErrorCard,
+  PolicyCard,
+  SignatureCard,
+  UpdateCard,
+  UpdateCardFooter,
+} from '.';
 import { buildGridItem, splitAmount, type BillingCardProps } from './BillingCard';
 import { UpdateCardHeader, UpdateCardHeaderSub } from './UpdateCardHeader';
 
@@ -62,6 +70,27 @@ describe('update cards', () => {
       </UpdateCard>,
     );
     expect(frameColours('frame')).toEqual(colours);
+  });
+
+  test.each<[string, ReactElement]>([
+    ['ClaimCard', <ClaimCard testID="card" theme="Urgent" style={{ marginBottom: 12 }} />],
+    ['BillingCard', <BillingCard testID="card" theme="Urgent" style={{ marginBottom: 12 }} />],
+    ['SignatureCard', <SignatureCard testID="card" style={{ marginBottom: 12 }} />],
+    ['PolicyCard', <PolicyCard testID="card" style={{ marginBottom: 12 }} />],
+  ])('%s placed by a style keeps its own frame', (_name, element) => {
+    render(element);
+    const frame = getComputedStyle(screen.getByTestId('card'));
+    expect([frame.marginBottom, frame.borderTopWidth, frame.borderTopLeftRadius]).toEqual([
+      '12px',
+      '1px',
+      '8px',
+    ]);
+  });
+
+  test('the footer draws its hairline above the buttons', () => {
+    render(<UpdateCardFooter title="View and sign" action={vi.fn()} testID="footer" />);
+    const footer = getComputedStyle(screen.getByTestId('footer'));
+    expect([footer.borderTopWidth, footer.borderTopColor]).toEqual(['1px', 'rgba(146, 148, 151, 0.25)']);
   });
 
   test('UpdateCard runs its action, and does nothing without one', () => {

@@ -4,7 +4,6 @@
  * toggle, another card list) redraws none of them, however many cards there are.
  */
 import { memo } from 'react';
-import { View } from 'react-native';
 import { BillingCard, ClaimCard, PolicyCard } from '@app/components/Card';
 import type { ScheduledAppraisal } from '@app/state/reducers/schedule';
 import AppUtils from '@app/utilities/AppUtils';
@@ -50,15 +49,14 @@ export const DashboardPolicyCard = memo(function DashboardPolicyCard({
     signatureRequired: Boolean(policy.signatureRequired),
   });
   return (
-    <View style={styles.card}>
-      <PolicyCard
-        testID={cardTestID(DASHBOARD_TEST_IDS.POLICY_CARD, policyNumber)}
-        title={AppUtils.titleCase(policy.policyNickname)}
-        subtitle={policy.subtitle}
-        image={Utils.getPolicyIcon(policy.policyType)}
-        action={() => perform(press)}
-      />
-    </View>
+    <PolicyCard
+      style={styles.card}
+      testID={cardTestID(DASHBOARD_TEST_IDS.POLICY_CARD, policyNumber)}
+      title={AppUtils.titleCase(policy.policyNickname)}
+      subtitle={policy.subtitle}
+      image={Utils.getPolicyIcon(policy.policyType)}
+      action={() => perform(press)}
+    />
   );
 });
 
@@ -74,22 +72,21 @@ export const DashboardBillingCard = memo(function DashboardBillingCard({
   const { primaryTitle, secondaryTitle } = billingCardButtons(card);
   const key = textOf(card.id) || textOf(card.policyNumber);
   return (
-    <View style={styles.card}>
-      <BillingCard
-        testID={cardTestID(DASHBOARD_TEST_IDS.BILLING_CARD, key)}
-        policyNumber={card.policyNumber}
-        policyType={card.policyType}
-        paymentDueDate={card.paymentDueDate}
-        paymentDueAmount={card.paymentDueAmount}
-        lastPaymentDate={card.lastPaymentDate}
-        status={card.status}
-        theme={card.theme}
-        primaryActionTitle={primaryTitle}
-        primaryAction={() => perform(billingPrimaryPress(card, allowNativeMAP))}
-        secondaryActionTitle={secondaryTitle}
-        secondaryAction={secondaryTitle ? () => perform(billingSecondaryPress(card)) : undefined}
-      />
-    </View>
+    <BillingCard
+      style={styles.card}
+      testID={cardTestID(DASHBOARD_TEST_IDS.BILLING_CARD, key)}
+      policyNumber={card.policyNumber}
+      policyType={card.policyType}
+      paymentDueDate={card.paymentDueDate}
+      paymentDueAmount={card.paymentDueAmount}
+      lastPaymentDate={card.lastPaymentDate}
+      status={card.status}
+      theme={card.theme}
+      primaryActionTitle={primaryTitle}
+      primaryAction={() => perform(billingPrimaryPress(card, allowNativeMAP))}
+      secondaryActionTitle={secondaryTitle}
+      secondaryAction={secondaryTitle ? () => perform(billingSecondaryPress(card)) : undefined}
+    />
   );
 });
 
@@ -104,20 +101,19 @@ export const DashboardClaimCard = memo(function DashboardClaimCard({
 }) {
   const { primaryTitle, secondaryTitle } = claimCardButtons(claim);
   return (
-    <View style={styles.card}>
-      <ClaimCard
-        testID={cardTestID(DASHBOARD_TEST_IDS.CLAIM_CARD, textOf(claim.claimNumber))}
-        policyType={claim.policyType}
-        claimNumber={claim.claimNumber}
-        claimMessage={claim.claimMessage}
-        theme={claim.theme}
-        primaryTitle={primaryTitle}
-        primaryAction={actionFor(claimPrimaryPress(claim, AppUtils.platformIsAndroid()), perform)}
-        secondaryTitle={secondaryTitle}
-        secondaryAction={
-          secondaryTitle ? () => perform(claimSecondaryPress(claim, scheduledClaims, Date.now())) : undefined
-        }
-      />
-    </View>
+    <ClaimCard
+      style={styles.card}
+      testID={cardTestID(DASHBOARD_TEST_IDS.CLAIM_CARD, textOf(claim.claimNumber))}
+      policyType={claim.policyType}
+      claimNumber={claim.claimNumber}
+      claimMessage={claim.claimMessage}
+      theme={claim.theme}
+      primaryTitle={primaryTitle}
+      primaryAction={actionFor(claimPrimaryPress(claim, AppUtils.platformIsAndroid()), perform)}
+      secondaryTitle={secondaryTitle}
+      secondaryAction={
+        secondaryTitle ? () => perform(claimSecondaryPress(claim, scheduledClaims, Date.now())) : undefined
+      }
+    />
   );
 });

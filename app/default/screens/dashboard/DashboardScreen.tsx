@@ -284,12 +284,11 @@ export class DashboardScreen extends Component<DashboardScreenProps, DashboardSc
 
   _renderSignatureCard(): ReactNode {
     return (
-      <View style={styles.card}>
-        <SignatureCard
-          testID={DASHBOARD_TEST_IDS.SIGNATURE_CARD}
-          action={this._action(signatureCardPress())}
-        />
-      </View>
+      <SignatureCard
+        style={styles.card}
+        testID={DASHBOARD_TEST_IDS.SIGNATURE_CARD}
+        action={this._action(signatureCardPress())}
+      />
     );
   }
 

@@ -1,6 +1,7 @@
 /** One billing record: status header, snippet, policy line, amount due and the date that matters. */
 import { View } from 'react-native';
 import type { TestIDProps } from '@app/components/primitives/types';
+import type { UpdateCardProps } from '../UpdateCard';
 import BillingConstants from '@app/constants/BillingConstants';
 import AppUtils from '@app/utilities/AppUtils';
 import Utils, { cardThemes } from '@app/utilities/Utils';
@@ -10,19 +11,20 @@ import { UpdateCardHeader, UpdateCardHeaderSnippet, UpdateCardHeaderSub } from '
 import { buildGridItem } from './buildGridItem';
 import styles from './styles';
 
-export type BillingCardProps = TestIDProps & {
-  policyNumber?: string;
-  policyType?: string;
-  paymentDueDate?: string;
-  paymentDueAmount?: number | string;
-  lastPaymentDate?: string;
-  status?: string;
-  theme?: string;
-  primaryActionTitle?: string;
-  primaryAction?: (() => void) | null;
-  secondaryActionTitle?: string;
-  secondaryAction?: (() => void) | null;
-};
+export type BillingCardProps = TestIDProps &
+  Pick<UpdateCardProps, 'style'> & {
+    policyNumber?: string;
+    policyType?: string;
+    paymentDueDate?: string;
+    paymentDueAmount?: number | string;
+    lastPaymentDate?: string;
+    status?: string;
+    theme?: string;
+    primaryActionTitle?: string;
+    primaryAction?: (() => void) | null;
+    secondaryActionTitle?: string;
+    secondaryAction?: (() => void) | null;
+  };
 
 /** Informational bills are good news, and are shown as such. */
 export function shownBillingTheme(theme: string | undefined): string | undefined {
@@ -41,6 +43,7 @@ function BillingCard({
   primaryAction,
   secondaryActionTitle,
   secondaryAction,
+  style,
   testID,
 }: BillingCardProps) {
   const shownTheme = shownBillingTheme(theme);
@@ -52,24 +55,22 @@ function BillingCard({
   const hasPrimary = Boolean(primaryActionTitle) && typeof primaryAction === 'function';
   const hasSecondary = Boolean(secondaryActionTitle) && typeof secondaryAction === 'function';
   return (
-    <UpdateCard theme={shownTheme} action={primaryAction ?? null} testID={testID}>
-      <View>
-        <UpdateCardHeader
-          title={Utils.getBillingCardHeaderTitle(status)}
-          theme={shownTheme}
-          icon={Utils.getBillingCardHeaderIcon(status)}
-        />
-        {Utils.needBillingCardHeaderSnippet(status) ? (
-          <UpdateCardHeaderSnippet theme={shownTheme} text={Utils.getBillingCardHeaderSnippet(status)} />
-        ) : null}
-        <UpdateCardHeaderSub
-          subtitle={AppUtils.toSentenceCase(policyType)}
-          subTitleSecondary={AppUtils.formatPolicyNumber(policyNumber)}
-        />
-        <View style={styles.grid}>
-          {buildGridItem(BillingConstants.AMOUNT_DUE, AppUtils.formatCurrency(paymentDueAmount))}
-          {buildGridItem(dateHeading, date)}
-        </View>
+    <UpdateCard theme={shownTheme} action={primaryAction ?? null} style={style} testID={testID}>
+      <UpdateCardHeader
+        title={Utils.getBillingCardHeaderTitle(status)}
+        theme={shownTheme}
+        icon={Utils.getBillingCardHeaderIcon(status)}
+      />
+      {Utils.needBillingCardHeaderSnippet(status) ? (
+        <UpdateCardHeaderSnippet theme={shownTheme} text={Utils.getBillingCardHeaderSnippet(status)} />
+      ) : null}
+      <UpdateCardHeaderSub
+        subtitle={AppUtils.toSentenceCase(policyType)}
+        subTitleSecondary={AppUtils.formatPolicyNumber(policyNumber)}
+      />
+      <View style={styles.grid}>
+        {buildGridItem(BillingConstants.AMOUNT_DUE, AppUtils.formatCurrency(paymentDueAmount))}
+        {buildGridItem(dateHeading, date)}
       </View>
       <UpdateCardFooter
         title={hasPrimary ? primaryActionTitle : undefined}

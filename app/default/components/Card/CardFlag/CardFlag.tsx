@@ -8,7 +8,8 @@ export type CardFlagProps = TestIDProps & { title?: string; type?: string };
 export const NO_FLAG = 'None';
 
 function CardFlag({ title = '', type = NO_FLAG, testID }: CardFlagProps) {
-  if (type === NO_FLAG || !title) return <View testID={testID} />;
+  // Without a flag there is nothing to draw; an empty, sizeless box stays only to carry a test id.
+  if (type === NO_FLAG || !title) return testID === undefined ? null : <View testID={testID} />;
   return (
     <View testID={testID} style={styles.row}>
       <View style={styles.flag}>

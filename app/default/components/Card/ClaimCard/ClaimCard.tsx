@@ -1,6 +1,7 @@
 /** One claim: its title in the claim's theme inside an always-blue frame, its number and message. */
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 import type { TestIDProps } from '@app/components/primitives/types';
+import type { UpdateCardProps } from '../UpdateCard';
 import { imageSource } from '@app/utilities/imageSource';
 import UpdateCard from '../UpdateCard';
 import UpdateCardFooter from '../UpdateCardFooter';
@@ -8,16 +9,17 @@ import { UpdateCardHeader, UpdateCardHeaderSub } from '../UpdateCardHeader';
 import tealAlertIcon from '@app/assets/cards/updates/teal-alert-icon.svg';
 import { updateCardBodyStyles } from '../UpdateCard/bodyStyles';
 
-export type ClaimCardProps = TestIDProps & {
-  policyType?: string;
-  claimNumber?: string;
-  claimMessage?: string;
-  theme?: string;
-  primaryTitle?: string;
-  primaryAction?: (() => void) | null;
-  secondaryTitle?: string;
-  secondaryAction?: (() => void) | null;
-};
+export type ClaimCardProps = TestIDProps &
+  Pick<UpdateCardProps, 'style'> & {
+    policyType?: string;
+    claimNumber?: string;
+    claimMessage?: string;
+    theme?: string;
+    primaryTitle?: string;
+    primaryAction?: (() => void) | null;
+    secondaryTitle?: string;
+    secondaryAction?: (() => void) | null;
+  };
 
 const CLAIM_ICON = imageSource(tealAlertIcon);
 
@@ -30,15 +32,14 @@ function ClaimCard({
   primaryAction,
   secondaryTitle,
   secondaryAction,
+  style,
   testID,
 }: ClaimCardProps) {
   return (
-    <UpdateCard action={primaryAction ?? null} testID={testID}>
-      <View>
-        <UpdateCardHeader title={`${policyType ?? ''} Claim`} theme={theme} icon={CLAIM_ICON} />
-        <UpdateCardHeaderSub subtitle={`Claim #${claimNumber ?? ''}`} />
-        {claimMessage ? <Text style={updateCardBodyStyles.body}>{claimMessage}</Text> : null}
-      </View>
+    <UpdateCard action={primaryAction ?? null} style={style} testID={testID}>
+      <UpdateCardHeader title={`${policyType ?? ''} Claim`} theme={theme} icon={CLAIM_ICON} />
+      <UpdateCardHeaderSub subtitle={`Claim #${claimNumber ?? ''}`} />
+      {claimMessage ? <Text style={updateCardBodyStyles.body}>{claimMessage}</Text> : null}
       <UpdateCardFooter
         title={primaryTitle}
         action={primaryAction}

@@ -1,5 +1,5 @@
 /** One policy of the dashboard's list: its picture beside its name and subtitle. */
-import { Image, View } from 'react-native';
+import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { KitImage, TestIDProps } from '@app/components/primitives/types';
 import { imageSource } from '@app/utilities/imageSource';
 import Card from '../Card';
@@ -11,17 +11,19 @@ export type PolicyCardProps = TestIDProps & {
   subtitle?: string;
   image?: KitImage | null;
   action?: (() => void) | null;
+  /** Added to the frame's own style: where the card sits (its margins), not how it looks. */
+  style?: StyleProp<ViewStyle>;
 };
 
-function PolicyCard({ title, subtitle, image, action, testID }: PolicyCardProps) {
+function PolicyCard({ title, subtitle, image, action, style, testID }: PolicyCardProps) {
   return (
-    <Card action={action} testID={testID}>
+    <Card action={action} cardStyle={style} testID={testID}>
       <View style={styles.row}>
-        <View style={styles.imageBox}>
-          {image !== undefined && image !== null ? (
-            <Image source={imageSource(image)} style={styles.image} resizeMode="contain" />
-          ) : null}
-        </View>
+        {image !== undefined && image !== null ? (
+          <Image source={imageSource(image)} style={styles.imageBox} resizeMode="contain" />
+        ) : (
+          <View style={styles.imageBox} />
+        )}
         <View style={styles.header}>
           <CardHeader title={title} subtitle={subtitle} />
         </View>

@@ -4,7 +4,7 @@ export const POLICY_IMAGE_SIZE = 100;
 
 export default StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
+  // The picture's place, kept empty when there is no picture.
   imageBox: { width: POLICY_IMAGE_SIZE, height: POLICY_IMAGE_SIZE, marginRight: 16 },
-  image: { width: '100%', height: '100%' },
   header: { flex: 1, paddingTop: 8 },
 });

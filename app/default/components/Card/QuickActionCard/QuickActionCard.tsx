@@ -28,11 +28,11 @@ function QuickActionCard({
     <Card action={action} testID={testID} cardStyle={styles.teal}>
       <View style={styles.titleRow}>
         <Text style={[styles.title, isRoadside ? styles.roadsideTitle : null]}>{cardType}</Text>
-        <View style={styles.iconBox}>
-          {icon !== undefined && icon !== null ? (
-            <Image source={imageSource(icon)} style={styles.icon} resizeMode="contain" />
-          ) : null}
-        </View>
+        {icon !== undefined && icon !== null ? (
+          <Image source={imageSource(icon)} style={styles.iconBox} resizeMode="contain" />
+        ) : (
+          <View style={styles.iconBox} />
+        )}
       </View>
       <Text style={styles.description}>{cardDescription}</Text>
       <CardFooter title={cardAction ? String(cardAction).toUpperCase() : cardAction} action={action} />

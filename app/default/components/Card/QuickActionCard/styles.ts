@@ -19,6 +19,5 @@ export default StyleSheet.create({
   roadsideTitle: { fontSize: 17, width: '85%' },
   // The picture keeps its size; a long title gives way to it rather than pushing it out of the tile.
   iconBox: { width: 40, height: 40, flexShrink: 0 },
-  icon: { width: '100%', height: '100%' },
   description: { ...FontStyles.darkBody, color: Colors.Text.primaryDark, maxWidth: '76%', marginTop: 4 },
 });

@@ -1,6 +1,5 @@
-/** The buttons of an update card under a hairline: secondary at the left, primary at the right. */
+/** The buttons of an update card under a hairline (the footer's top border): secondary at the left, primary at the right. */
 import { View } from 'react-native';
-import Hairline from '@app/components/Hairline';
 import type { TestIDProps } from '@app/components/primitives/types';
 import { footerSlot } from '../footerSlot';
 import { noop } from '../noop';
@@ -22,7 +21,6 @@ function UpdateCardFooter({
 }: UpdateCardFooterProps) {
   return (
     <View testID={testID} style={styles.footer}>
-      <Hairline />
       <View style={styles.row}>
         {footerSlot(secondaryTitle, secondaryAction, styles)}
         {footerSlot(title, action, styles)}

@@ -1,8 +1,9 @@
 /** The header line of an update card: a picture and the title in the theme's strong colour. */
 import { Image, Text, View } from 'react-native';
 import type { KitImage, TestIDProps } from '@app/components/primitives/types';
-import Utils, { cardThemes } from '@app/utilities/Utils';
+import { cardThemes } from '@app/utilities/Utils';
 import { imageSource } from '@app/utilities/imageSource';
+import { updateCardThemeStyles } from '../UpdateCard/themeStyles';
 import styles from './styles';
 
 export type UpdateCardHeaderProps = TestIDProps & {
@@ -14,12 +15,12 @@ export type UpdateCardHeaderProps = TestIDProps & {
 function UpdateCardHeader({ title, theme = cardThemes.INFORMATIONAL, icon, testID }: UpdateCardHeaderProps) {
   return (
     <View testID={testID} style={styles.row}>
-      <View style={styles.iconBox}>
-        {icon !== undefined && icon !== null ? (
-          <Image source={imageSource(icon)} style={styles.icon} resizeMode="contain" />
-        ) : null}
-      </View>
-      <Text style={[styles.title, { color: Utils.getUpdateCardColorPrimary(theme) }]}>{title}</Text>
+      {icon !== undefined && icon !== null ? (
+        <Image source={imageSource(icon)} style={styles.iconBox} resizeMode="contain" />
+      ) : (
+        <View style={styles.iconBox} />
+      )}
+      <Text style={[styles.title, updateCardThemeStyles(theme).text]}>{title}</Text>
     </View>
   );
 }
