@@ -1,5 +1,5 @@
 /** The title block of a plain card: a flag, an optional picture, the title and the subtitle. */
-import { Image, Text, View } from 'react-native';
+import { Image, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { KitImage, TestIDProps } from '@app/components/primitives/types';
 import { imageSource } from '@app/utilities/imageSource';
 import CardFlag, { NO_FLAG } from '../CardFlag';
@@ -12,6 +12,8 @@ export type CardHeaderProps = TestIDProps & {
   stateText?: string;
   stateType?: string;
   isBranded?: boolean;
+  /** Added to the block's own style: where it sits in the card. */
+  style?: StyleProp<ViewStyle>;
 };
 
 function CardHeader({
@@ -21,26 +23,25 @@ function CardHeader({
   stateText = '',
   stateType = NO_FLAG,
   isBranded = false,
+  style,
   testID,
 }: CardHeaderProps) {
   return (
-    <View testID={testID}>
+    <View testID={testID} style={[styles.box, style]}>
       <CardFlag title={stateText} type={stateType} />
-      <View style={styles.box}>
-        {image !== undefined && image !== null ? (
-          <Image source={imageSource(image)} style={styles.image} resizeMode="contain" />
-        ) : null}
-        {title ? <Text style={isBranded ? styles.brandedTitle : styles.title}>{title}</Text> : null}
-        {subtitle ? (
-          <Text
-            numberOfLines={1}
-            ellipsizeMode="tail"
-            style={isBranded ? styles.brandedSubtitle : styles.subtitle}
-          >
-            {subtitle}
-          </Text>
-        ) : null}
-      </View>
+      {image !== undefined && image !== null ? (
+        <Image source={imageSource(image)} style={styles.image} resizeMode="contain" />
+      ) : null}
+      {title ? <Text style={isBranded ? styles.brandedTitle : styles.title}>{title}</Text> : null}
+      {subtitle ? (
+        <Text
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={isBranded ? styles.brandedSubtitle : styles.subtitle}
+        >
+          {subtitle}
+        </Text>
+      ) : null}
     </View>
   );
 }

@@ -24,9 +24,7 @@ function PolicyCard({ title, subtitle, image, action, style, testID }: PolicyCar
         ) : (
           <View style={styles.imageBox} />
         )}
-        <View style={styles.header}>
-          <CardHeader title={title} subtitle={subtitle} />
-        </View>
+        <CardHeader title={title} subtitle={subtitle} style={styles.header} />
       </View>
     </Card>
   );
