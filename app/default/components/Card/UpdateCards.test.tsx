@@ -301,7 +301,7 @@ describe('update cards', () => {
 
   test('an untitled footer slot keeps its place but is no button', () => {
     render(<UpdateCardFooter title="View and sign" action={vi.fn()} testID="footer" />);
-    const row = screen.getByTestId('footer').lastElementChild!;
+    const row = screen.getByTestId('footer');
     expect(row.children).toHaveLength(2);
     expect(row.children[0].getAttribute('aria-hidden')).toBe('true');
     expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual(['View and sign']);

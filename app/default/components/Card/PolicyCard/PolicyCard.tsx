@@ -17,15 +17,13 @@ export type PolicyCardProps = TestIDProps & {
 
 function PolicyCard({ title, subtitle, image, action, style, testID }: PolicyCardProps) {
   return (
-    <Card action={action} cardStyle={style} testID={testID}>
-      <View style={styles.row}>
-        {image !== undefined && image !== null ? (
-          <Image source={imageSource(image)} style={styles.imageBox} resizeMode="contain" />
-        ) : (
-          <View style={styles.imageBox} />
-        )}
-        <CardHeader title={title} subtitle={subtitle} style={styles.header} />
-      </View>
+    <Card action={action} cardStyle={[styles.row, style]} testID={testID}>
+      {image !== undefined && image !== null ? (
+        <Image source={imageSource(image)} style={styles.imageBox} resizeMode="contain" />
+      ) : (
+        <View style={styles.imageBox} />
+      )}
+      <CardHeader title={title} subtitle={subtitle} style={styles.header} />
     </Card>
   );
 }

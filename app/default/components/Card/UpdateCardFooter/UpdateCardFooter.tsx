@@ -21,10 +21,8 @@ function UpdateCardFooter({
 }: UpdateCardFooterProps) {
   return (
     <View testID={testID} style={styles.footer}>
-      <View style={styles.row}>
-        {footerSlot(secondaryTitle, secondaryAction, styles)}
-        {footerSlot(title, action, styles)}
-      </View>
+      {footerSlot(secondaryTitle, secondaryAction, styles)}
+      {footerSlot(title, action, styles)}
     </View>
   );
 }
