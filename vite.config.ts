@@ -152,7 +152,7 @@ export default defineConfig({
         'kit-cards': here('./web/kit-cards.html'),
       },
       output: {
-        advancedChunks: {
+        codeSplitting: {
           includeDependenciesRecursively: false,
           groups: [
             {
