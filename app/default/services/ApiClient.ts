@@ -1,16 +1,15 @@
 /** The self-service REST API client: one instance, one configuration, its own header set. */
-import axios, { type AxiosInstance } from 'axios';
 import Logger from '@app/utilities/Logger';
 import { redactUrl } from '@app/utilities/safeSerialize';
 import { PROD_ENVIRONMENT } from './Environments';
-import { copyDefaultHeaders, freshDefaults, replaceSettings } from './httpDefaults';
+import { createHttpClient, freshDefaults, replaceSettings, type HttpClient } from './httpDefaults';
 
 export const DEFAULT_TIMEOUT = 60000;
 export const PRODUCTION_TIMEOUT = 30000;
 
 export const baseConfig = Object.freeze({ baseURL: PROD_ENVIRONMENT.baseURL, timeout: DEFAULT_TIMEOUT });
 
-export const customAPI: AxiosInstance = axios.create({ ...baseConfig, headers: copyDefaultHeaders() });
+export const customAPI: HttpClient = createHttpClient(baseConfig);
 
 function commonHeaders(): Record<string, unknown> {
   const headers = customAPI.defaults.headers as unknown as Record<string, unknown>;

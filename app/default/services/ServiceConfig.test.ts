@@ -1,4 +1,5 @@
-import axios, { type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import axios, { type InternalAxiosRequestConfig } from 'axios';
+import type { HttpClient } from './httpDefaults';
 import type { LogLine } from '@app/utilities/Logger';
 
 type Loaded = Awaited<ReturnType<typeof load>>;
@@ -29,7 +30,7 @@ async function load() {
 }
 
 /** Records what would go on the wire instead of sending it. */
-function record(instance: AxiosInstance): InternalAxiosRequestConfig[] {
+function record(instance: HttpClient): InternalAxiosRequestConfig[] {
   const sent: InternalAxiosRequestConfig[] = [];
   instance.defaults.adapter = async (config) => {
     sent.push(config);

@@ -3,12 +3,18 @@
  * share one header set, so a token installed later reaches an older instance still in use. The
  * websocket path goes through the in-house gateway package instead.
  */
-import axios, { type AxiosInstance } from 'axios';
 import { VelkorGatewayClient } from '@app/native';
 import { bestEffort } from '@app/native/calls';
 import Logger from '@app/utilities/Logger';
 import { redactUrl } from '@app/utilities/safeSerialize';
-import { copyDefaultHeaders, freshDefaults, replaceSettings, type HeaderSet } from './httpDefaults';
+import {
+  copyDefaultHeaders,
+  createHttpClient,
+  freshDefaults,
+  replaceSettings,
+  type HeaderSet,
+  type HttpClient,
+} from './httpDefaults';
 
 export const DEFAULT_TIMEOUT = 30000;
 export const ACCEPT_VERSION = 'v1';
@@ -24,13 +30,13 @@ export interface VelkorGatewayAPI {
   /** The websocket path: resolves with the `data` member of the gateway package's answer. */
   request(options: GatewayRequest): Promise<unknown>;
   /** The current plain-HTTP instance; absent until the first environment is applied. */
-  noVelkorClientAPI?: AxiosInstance;
+  noVelkorClientAPI?: HttpClient;
   wsHost?: string;
   apiHost?: string;
 }
 
 const sharedHeaders: HeaderSet = copyDefaultHeaders();
-let currentInstance: AxiosInstance | undefined;
+let currentInstance: HttpClient | undefined;
 /** Set while the environment in use has no gateway: every call is refused with this reason. */
 let refusal: string | undefined;
 
@@ -82,8 +88,8 @@ function websocketAddress(address: string): string {
   return `${scheme}${address.replace(/^https?/i, '')}`.replace(/\/+$/, '') + '/websockets';
 }
 
-function installToken(instance: AxiosInstance, token: string): void {
-  instance.defaults.headers = sharedHeaders as unknown as AxiosInstance['defaults']['headers'];
+function installToken(instance: HttpClient, token: string): void {
+  instance.defaults.headers = sharedHeaders as unknown as HttpClient['defaults']['headers'];
   sharedHeaders.authorization = token;
   sharedHeaders['accept-version'] = ACCEPT_VERSION;
   customVelkorAPI.noVelkorClientAPI = instance;
@@ -96,7 +102,7 @@ export function setBaseURL(address = ''): void {
   customVelkorAPI.wsHost = websocketAddress(address);
   customVelkorAPI.apiHost = address;
   Logger.info(`velkor baseURL set to: ${redactUrl(address)}`);
-  currentInstance = axios.create({ baseURL: address, timeout: DEFAULT_TIMEOUT });
+  currentInstance = createHttpClient({ baseURL: address, timeout: DEFAULT_TIMEOUT });
   installToken(currentInstance, '');
 }
 
@@ -109,7 +115,7 @@ export function refuseRequests(reason: string): void {
   customVelkorAPI.wsHost = undefined;
   customVelkorAPI.apiHost = undefined;
   Logger.info(`velkor calls refused: ${reason}`);
-  currentInstance = axios.create({
+  currentInstance = createHttpClient({
     timeout: DEFAULT_TIMEOUT,
     adapter: () => Promise.reject(new Error(reason)),
   });
