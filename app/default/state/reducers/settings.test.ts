@@ -51,6 +51,33 @@ describe('the settings slice', () => {
 
   test.each([
     [
+      'the session probe repeating the signed-in flag',
+      { auth: { isLoggedIn: true } },
+      { type: 'UPDATE_IS_LOGGED_IN', isLoggedIn: true },
+      { type: 'UPDATE_IS_LOGGED_IN', isLoggedIn: false },
+    ],
+    [
+      'the phone repeating its biometric support',
+      { biometric: { biometricIsSupported: true } },
+      { type: 'UPDATE_BIOMETRIC_SUPPORTED', isSupported: true },
+      { type: 'UPDATE_BIOMETRIC_SUPPORTED', isSupported: false },
+    ],
+    [
+      'a second pick of the selected environment',
+      { environment: { selectedEnvironment: TEST_A, manuallyOvewritten: true } },
+      { type: 'DEV_ENVIRONMENT_SELECT', payload: { environment: TEST_A } },
+      { type: 'DEV_ENVIRONMENT_SELECT', payload: { environment: PROD_ENVIRONMENT } },
+    ],
+  ])('%s keeps the same state, so nothing that reads it redraws', (_name, given, same, different) => {
+    const state = stateWith(given as Partial2<SettingsState>);
+    expect(settings(state, same)).toBe(state);
+    const changed = settings(state, different);
+    expect(changed).not.toBe(state);
+    expect(settings(changed, different)).toBe(changed);
+  });
+
+  test.each([
+    [
       'biometric on turns remember-me off',
       { biometric: { rememberMeEnabled: true } },
       { type: 'UPDATE_BIOMETRIC_ENABLED', enabled: true },

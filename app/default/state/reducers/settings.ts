@@ -193,6 +193,24 @@ function withRemoteEnvironment(state: SettingsState): SettingsState {
   };
 }
 
+type SettingsGroup = 'biometric' | 'auth' | 'environment';
+
+/**
+ * The state with the group's members changed; the same state when every member already holds its
+ * value, so that a repeated answer (the session probe's, say) changes nothing the screens read.
+ */
+function withChanges<K extends SettingsGroup>(
+  state: SettingsState,
+  group: K,
+  changes: Partial<SettingsState[K]>,
+): SettingsState {
+  const current = state[group] as SettingsState[K] | undefined;
+  const same =
+    isRecord(current) &&
+    Object.entries(changes).every(([member, value]) => Object.is((current as ActionRecord)[member], value));
+  return same ? state : { ...state, [group]: { ...current, ...changes } };
+}
+
 export const settings: Reducer<SettingsState, AppAction | UnknownAction> = (
   previous = initialSettingsState,
   incoming,
@@ -200,18 +218,11 @@ export const settings: Reducer<SettingsState, AppAction | UnknownAction> = (
   const action = receivedAction(incoming);
   if (action === undefined) return previous;
   const state: SettingsState = isRecord(previous) ? previous : initialSettingsState;
-  const biometric = (changes: Partial<BiometricSettings>): SettingsState => ({
-    ...state,
-    biometric: { ...state.biometric, ...changes },
-  });
-  const auth = (changes: Partial<AuthStatus>): SettingsState => ({
-    ...state,
-    auth: { ...state.auth, ...changes },
-  });
-  const environment = (changes: Partial<EnvironmentSettings>): SettingsState => ({
-    ...state,
-    environment: { ...state.environment, ...changes },
-  });
+  const biometric = (changes: Partial<BiometricSettings>): SettingsState =>
+    withChanges(state, 'biometric', changes);
+  const auth = (changes: Partial<AuthStatus>): SettingsState => withChanges(state, 'auth', changes);
+  const environment = (changes: Partial<EnvironmentSettings>): SettingsState =>
+    withChanges(state, 'environment', changes);
 
   switch (action.type) {
     case ActionTypes.UPDATE_BIOMETRIC_ENABLED: {
