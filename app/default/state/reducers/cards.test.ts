@@ -299,4 +299,35 @@ describe('the cards slice', () => {
       expect(cards(partial, { type: 'GET_CLAIM_CARD_FETCH_FAILURE' }).claimsCards).toEqual([]);
     });
   });
+
+  describe('a refresh that answers what the slice already holds', () => {
+    const policyA = { policyNumber: 'A1', policyType: 'AUTO', policyNickname: 'car' };
+    const policyH = { policyNumber: 'H1', policyType: 'HOME', policyNickname: 'house' };
+    const claim = { claimNumber: 'C1', claimMessage: 'We are reviewing the damage.' };
+    const bill = { id: 'B1', policyNumber: 'A1', paymentDueAmount: 42.5 };
+    const answered = [policies(policyA, policyH), claims(claim), billing(bill)].reduce(
+      (next, action) => cards(next, action),
+      cards(initialCardsState, { type: 'UPDATE_JUST_LOGGED_IN' }),
+    );
+
+    test('keeps the same slice, lists and records, so no card draws again and nothing is saved again', () => {
+      const again = [policies(policyA, policyH), claims(claim), billing(bill)].reduce(
+        (next, action) => cards(next, action),
+        answered,
+      );
+      expect(again).toBe(answered);
+      expect(cards(answered, failure('GET_CLAIM_CARD_FETCH_FAILURE'))).not.toBe(answered);
+    });
+
+    test('keeps each unchanged record where one card changed, and takes the changed one', () => {
+      const next = cards(answered, policies(policyA, { ...policyH, policyNickname: 'cottage' }));
+      expect(next).not.toBe(answered);
+      expect(next.policyCards).not.toBe(answered.policyCards);
+      expect(next.policyCards[0]).toBe(answered.policyCards[0]);
+      expect(next.policyCards[1]).toMatchObject({ policyNickname: 'cottage' });
+      expect(next.claimsCards).toBe(answered.claimsCards);
+      expect(next.quickActionCards).toBe(answered.quickActionCards);
+      expect(cards(next, policies(policyA)).policyCards).toEqual([answered.policyCards[0]]);
+    });
+  });
 });

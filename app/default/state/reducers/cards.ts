@@ -3,6 +3,7 @@
  * the quick-action tiles, the welcome and feature cards, and the failure flags behind the error
  * cards. Saved, so a returning user sees the last cards before anything is fetched again.
  */
+import { isEqual } from 'lodash-es';
 import type { Reducer, UnknownAction } from 'redux';
 import StringConstants from '@app/constants/StringConstants';
 import { ActionTypes } from '@app/state/ActionTypes';
@@ -116,10 +117,49 @@ function current(state: unknown): CardsState {
   };
 }
 
+/**
+ * The list as answered, where each record equal to the one at its place before is that same record,
+ * and the list before itself when every record is: a refresh that brings the same cards redraws none.
+ */
+function keepEqualRecords<T>(before: readonly T[], after: readonly T[]): readonly T[] {
+  let same = before.length === after.length;
+  const kept = after.map((record, index) => {
+    if (index < before.length && isEqual(before[index], record)) return before[index];
+    same = false;
+    return record;
+  });
+  return same ? before : kept;
+}
+
+const LISTS = [
+  'policyCards',
+  'welcomeCard',
+  'quickActionCards',
+  'billingCards',
+  'claimsCards',
+  'policyFeatureCards',
+] as const;
+
+/** The next state with what did not change kept as it was; the state before when nothing did. */
+function keepUnchanged(previous: unknown, next: CardsState): CardsState {
+  if (next === previous) return next;
+  const before = current(previous);
+  const result: Record<string, unknown> = { ...next };
+  for (const list of LISTS) result[list] = keepEqualRecords<unknown>(before[list], next[list]);
+  const members = new Set([...Object.keys(result), ...Object.keys(recordOf(previous))]);
+  const same =
+    previous !== null &&
+    typeof previous === 'object' &&
+    [...members].every((member) => Object.is(result[member], recordOf(previous)[member]));
+  return same ? (previous as CardsState) : (result as unknown as CardsState);
+}
+
 export const cards: Reducer<CardsState, AppAction | UnknownAction> = (
   previous = initialCardsState,
   incoming,
-) => {
+) => keepUnchanged(previous, nextCards(previous, incoming));
+
+function nextCards(previous: CardsState, incoming: AppAction | UnknownAction): CardsState {
   const action = receivedAction(incoming);
   switch (action?.type) {
     case ActionTypes.UPDATE_JUST_LOGGED_IN:
@@ -182,6 +222,6 @@ export const cards: Reducer<CardsState, AppAction | UnknownAction> = (
     default:
       return previous;
   }
-};
+}
 
 export default cards;
