@@ -522,6 +522,41 @@ describe('what the cards do', () => {
     return actions;
   }
 
+  test('a redraw rebuilds only the parts that show a changed value; a loading flip rebuilds none', () => {
+    const ref = createRef<DashboardScreen>();
+    const inputs = makeSelectDashboardInputs()(customer());
+    const actions = groups();
+    const navigation = fakeNavigation();
+    const draw = (changes: Partial<typeof inputs> = {}) => (
+      <SafeAreaProvider initialMetrics={SAFE_AREA}>
+        <DashboardScreen ref={ref} {...inputs} {...changes} {...actions} navigation={navigation} />
+      </SafeAreaProvider>
+    );
+    const view = render(draw());
+    const screenParts = [
+      '_renderHeader',
+      '_renderWelcomeCard',
+      '_renderUpdateCards',
+      '_renderActionCards',
+      '_renderPolicyFeatureCards',
+      '_renderMyPoliciesCards',
+      '_renderCardFailures',
+    ] as const;
+    const spies = screenParts.map((part) => vi.spyOn(ref.current!, part));
+    const rebuilt = () => screenParts.filter((_part, index) => spies[index].mock.calls.length > 0);
+
+    view.rerender(draw({ loading: true }));
+    view.rerender(draw({ loading: false }));
+    expect(rebuilt()).toEqual([]);
+
+    view.rerender(draw({ policyCards: [...inputs.policyCards, HOME] }));
+    expect(rebuilt()).toEqual(['_renderMyPoliciesCards']);
+    expect(screen.getByTestId('dashboard-policy-card-HOM1')).toBeTruthy();
+
+    view.rerender(draw({ policyCards: [...inputs.policyCards, HOME], hasIdCards: true }));
+    expect(rebuilt()).toEqual(['_renderHeader', '_renderMyPoliciesCards']);
+  });
+
   function press(cardTestId: string, button?: string) {
     const card = screen.getByTestId(cardTestId);
     fireEvent.click(button ? within(card).getByRole('button', { name: button }) : card);

@@ -63,7 +63,7 @@ import {
 } from './cardPresses';
 import { actionFor, DashboardBillingCard, DashboardClaimCard, DashboardPolicyCard } from './DashboardCards';
 import { cardTestID, DASHBOARD_TEST_IDS } from './DashboardConstants';
-import { makeSelectDashboardInputs, type DashboardInputs } from './dashboardInputs';
+import { makeSelectDashboardInputs, memoizeLast, type DashboardInputs } from './dashboardInputs';
 import { policyReport } from './policyReport';
 import styles from './styles';
 
@@ -122,6 +122,47 @@ export class DashboardScreen extends Component<DashboardScreenProps, DashboardSc
   private focusSubscription: NavigationEventSubscription | undefined;
 
   private policiesLaidOut = false;
+
+  /**
+   * Each part of the screen, built again only when a value it shows changed: a flip of the loading
+   * flag, say, or a store change another part reads, hands React the same elements for the rest.
+   */
+  private readonly parts = {
+    header: memoizeLast(
+      (
+        _isLoggedIn: boolean,
+        _hasIdCards: boolean,
+        _isLoggedInRequired: boolean,
+        _screenName: string,
+        _appNavigationActions: BoundAppNavigationActions,
+      ) => this._renderHeader(),
+    ),
+    welcome: memoizeLast((_welcomeCard: DashboardInputs['welcomeCard']) => this._renderWelcomeCard()),
+    updates: memoizeLast(
+      (
+        _billingCards: DashboardInputs['billingCards'],
+        _claimsCards: DashboardInputs['claimsCards'],
+        _signatureCardRequired: boolean,
+        _scheduledClaims: DashboardInputs['scheduledClaims'],
+        _allowNativeMAP: boolean,
+      ) => this._renderUpdateCards(),
+    ),
+    actions: memoizeLast(
+      (
+        _quickActionCards: DashboardInputs['quickActionCards'],
+        _quickActionIDErrorCard: DashboardInputs['quickActionIDErrorCard'],
+        _displayExpressEstimate: boolean,
+        _isLoggedInRequired: boolean,
+      ) => this._renderActionCards(),
+    ),
+    features: memoizeLast((_policyFeatureCards: DashboardInputs['policyFeatureCards']) =>
+      this._renderPolicyFeatureCards(),
+    ),
+    policies: memoizeLast((_policyCards: DashboardInputs['policyCards']) => this._renderMyPoliciesCards()),
+    failures: memoizeLast((_cardFailures: DashboardInputs['cardFailures'], _baseURL: string) =>
+      this._renderCardFailures(),
+    ),
+  };
 
   override componentDidMount(): void {
     this.focusSubscription = this.props.navigation.addListener('willFocus', () =>
@@ -467,9 +508,8 @@ export class DashboardScreen extends Component<DashboardScreenProps, DashboardSc
     this.props.navigation.setParams({ scrollViewTarget: null });
   };
 
-  override render() {
-    const { isLoggedIn, hasIdCards, isLoggedInRequired, loading, screenName, appNavigationActions } =
-      this.props;
+  _renderHeader() {
+    const { isLoggedIn, hasIdCards, isLoggedInRequired, screenName, appNavigationActions } = this.props;
     const showsIdCardButton = !isLoggedIn || hasIdCards;
     const rightButtons = (
       <NavBarRightButtons numberOffScreen={1}>
@@ -482,29 +522,51 @@ export class DashboardScreen extends Component<DashboardScreenProps, DashboardSc
         ) : null}
       </NavBarRightButtons>
     );
+    return standardNavBar(
+      StringConstants.PAGE_TITLE_DASHBOARD_SCREEN,
+      LEFT_BUTTON_TYPE_MENU,
+      rightButtons,
+      appNavigationActions,
+      null,
+      screenName,
+    );
+  }
+
+  override render() {
+    const { props, parts } = this;
     return (
       <View style={styles.screen}>
         <ScreenWithHeader
           testID={DASHBOARD_TEST_IDS.SCREEN}
-          header={standardNavBar(
-            StringConstants.PAGE_TITLE_DASHBOARD_SCREEN,
-            LEFT_BUTTON_TYPE_MENU,
-            rightButtons,
-            appNavigationActions,
-            null,
-            screenName,
+          header={parts.header(
+            props.isLoggedIn,
+            props.hasIdCards,
+            props.isLoggedInRequired,
+            props.screenName,
+            props.appNavigationActions,
           )}
           shouldScrollToEnd={this.state.shouldScrollToEnd}
           clearScrollViewParams={this.clearScrollViewParams}
         >
-          <LoaderTransition isLoaded={!loading} loading={renderLoadingState()}>
+          <LoaderTransition isLoaded={!props.loading} loading={renderLoadingState()}>
             <View style={styles.body}>
-              {this._renderWelcomeCard()}
-              {this._renderUpdateCards()}
-              {this._renderActionCards()}
-              {this._renderPolicyFeatureCards()}
-              {this._renderMyPoliciesCards()}
-              {this._renderCardFailures()}
+              {parts.welcome(props.welcomeCard)}
+              {parts.updates(
+                props.billingCards,
+                props.claimsCards,
+                props.signatureCardRequired,
+                props.scheduledClaims,
+                props.allowNativeMAP,
+              )}
+              {parts.actions(
+                props.quickActionCards,
+                props.quickActionIDErrorCard,
+                props.displayExpressEstimate,
+                props.isLoggedInRequired,
+              )}
+              {parts.features(props.policyFeatureCards)}
+              {parts.policies(props.policyCards)}
+              {parts.failures(props.cardFailures, baseConfig.baseURL)}
             </View>
           </LoaderTransition>
         </ScreenWithHeader>

@@ -54,7 +54,7 @@ function isEmpty(value: unknown): boolean {
 }
 
 /** The last result, kept while the arguments are the same values. */
-function memoizeLast<Args extends unknown[], Result>(
+export function memoizeLast<Args extends unknown[], Result>(
   build: (...args: Args) => Result,
 ): (...args: Args) => Result {
   let last: { args: Args; result: Result } | undefined;
