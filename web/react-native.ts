@@ -18,6 +18,7 @@ import AnimatedText from 'react-native-web/dist/vendor/react-native/Animated/com
 import AnimatedView from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedView.js';
 import { device } from './host/device';
 import { Alert } from './host/Alert';
+import { Image } from './host/Image';
 import { BackHandler } from './host/BackHandler';
 import { DeviceEventEmitter, NativeEventEmitter } from './host/events';
 import { Linking } from './host/Linking';
@@ -95,5 +96,5 @@ export function useAnimatedValue(
 
 export const StyleSheet: typeof WebStyleSheet = { ...WebStyleSheet, create };
 
-export { Alert, BackHandler, DeviceEventEmitter, Linking, NativeEventEmitter, TextInput };
+export { Alert, BackHandler, DeviceEventEmitter, Image, Linking, NativeEventEmitter, TextInput };
 export const NativeModules: Record<string, unknown> = nativeModules;
