@@ -35,6 +35,10 @@ function reactNativeOnTheWeb(): Plugin {
 const LIST_MODULES =
   /[\\/]node_modules[\\/](nullthrows|react-native-web[\\/]dist[\\/](vendor[\\/]react-native[\\/](FlatList|SectionList|VirtualizedList|VirtualizedSectionList|VirtualizeUtils|ViewabilityHelper|FillRateHelper|Batchinator|infoLog|Utilities[\\/]clamp\.js|deepDiffer)|exports[\\/](FlatList|SectionList|RefreshControl|InteractionManager)|modules[\\/](InteractionManager|requestIdleCallback)))([\\/]|$)/;
 
+/** react-native-web and the packages it depends on (see its package.json). */
+const REACT_NATIVE_WEB_MODULES =
+  /[\\/]node_modules[\\/](react-native-web|@react-native[\\/]normalize-colors|invariant|memoize-one|nullthrows|postcss-value-parser|styleq)[\\/]/;
+
 const COMPRESSIBLE = /\.(m?js|css|html|svg|json|txt|map)$/;
 
 /** Every compressible file of the build also as .br and .gz beside it, for the server to pick from. */
@@ -162,6 +166,11 @@ export default defineConfig({
               name: 'lists',
               test: LIST_MODULES,
             },
+            // The first screen's libraries in three chunks rather than one: the browser compiles each
+            // script on a worker of its own as it arrives, so the page's modules can start to run
+            // sooner than after one long compile of every library in a row.
+            { name: 'react', test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/ },
+            { name: 'react-native-web', test: REACT_NATIVE_WEB_MODULES },
           ],
         },
       },
