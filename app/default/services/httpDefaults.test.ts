@@ -93,3 +93,25 @@ describe('a client made before the library is loaded', () => {
     ]);
   });
 });
+
+test('a library that failed to load is loaded again by the next request', async () => {
+  vi.resetModules();
+  let arrives = false;
+  vi.doMock('axios', async (original) => {
+    if (!arrives) throw new Error('Failed to fetch the module');
+    return original();
+  });
+  try {
+    const { createHttpClient } = await import('./httpDefaults');
+    const client = createHttpClient({ baseURL: 'http://api.test' });
+    const { adapter, sent } = recording();
+    client.defaults.adapter = adapter;
+
+    await expect(client.request({ url: '/1' })).rejects.toThrow();
+    arrives = true;
+    await expect(client.request({ url: '/2' })).resolves.toMatchObject({ status: 200 });
+    expect(sent.map((config) => config.url)).toEqual(['/2']);
+  } finally {
+    vi.doUnmock('axios');
+  }
+});

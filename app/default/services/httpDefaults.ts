@@ -47,9 +47,15 @@ export const LIBRARY_DEFAULT_HEADERS: Readonly<HeaderSet> = Object.freeze({
 let library: AxiosStatic | undefined;
 let loading: Promise<AxiosStatic> | undefined;
 
-/** Loads the HTTP library once; every later call gets the same answer. */
+/** Loads the HTTP library once; a load that failed (its file did not arrive) is tried again next time. */
 export function loadHttpLibrary(): Promise<AxiosStatic> {
-  loading ??= import('axios').then((module) => (library = module.default));
+  loading ??= import('axios').then(
+    (module) => (library = module.default),
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
   return loading;
 }
 
