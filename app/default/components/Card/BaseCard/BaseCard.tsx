@@ -1,8 +1,8 @@
 /** A card with a header, a body and, when branded, a footer whose primary button runs the card's action. */
 import type { ReactNode } from 'react';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 import type { KitImage } from '@app/components/primitives/types';
-import { imageSource } from '@app/utilities/imageSource';
+import Picture from '@app/components/primitives/Picture';
 import Card from '../Card';
 import CardFooter from '../CardFooter';
 import CardHeader, { type CardHeaderProps } from '../CardHeader';
@@ -36,7 +36,7 @@ function BaseCard({
         <CardHeader {...headerProps} isBranded={isBranded} />
       </View>
       {children}
-      {hasImage ? <Image source={imageSource(image)} style={styles.image} resizeMode="contain" /> : null}
+      {hasImage ? <Picture source={image} style={styles.image} /> : null}
       {isBranded ? (
         <CardFooter
           title={footerButtonTitle}

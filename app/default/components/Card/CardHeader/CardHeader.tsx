@@ -1,7 +1,7 @@
 /** The title block of a plain card: a flag, an optional picture, the title and the subtitle. */
-import { Image, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { KitImage, TestIDProps } from '@app/components/primitives/types';
-import { imageSource } from '@app/utilities/imageSource';
+import Picture from '@app/components/primitives/Picture';
 import CardFlag, { NO_FLAG } from '../CardFlag';
 import styles from './styles';
 
@@ -29,9 +29,7 @@ function CardHeader({
   return (
     <View testID={testID} style={[styles.box, style]}>
       <CardFlag title={stateText} type={stateType} />
-      {image !== undefined && image !== null ? (
-        <Image source={imageSource(image)} style={styles.image} resizeMode="contain" />
-      ) : null}
+      {image !== undefined && image !== null ? <Picture source={image} style={styles.image} /> : null}
       {title ? <Text style={isBranded ? styles.brandedTitle : styles.title}>{title}</Text> : null}
       {subtitle ? (
         <Text

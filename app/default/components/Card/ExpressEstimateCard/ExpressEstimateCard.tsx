@@ -1,7 +1,7 @@
 /** One way to get an estimate: an icon at the left edge beside a title and a description. */
-import { Image, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { KitImage, TestIDProps } from '@app/components/primitives/types';
-import { imageSource } from '@app/utilities/imageSource';
+import Picture from '@app/components/primitives/Picture';
 import Card from '../Card';
 import CardHeader from '../CardHeader';
 import styles from './styles';
@@ -17,7 +17,7 @@ function ExpressEstimateCard({ cardType, cardDescription, icon, action, testID }
   const hasIcon = icon !== undefined && icon !== null;
   return (
     <Card action={action} testID={testID} cardStyle={styles.card}>
-      {hasIcon ? <Image source={imageSource(icon)} style={styles.icon} resizeMode="contain" /> : null}
+      {hasIcon ? <Picture source={icon} style={styles.icon} /> : null}
       <View style={hasIcon ? styles.besideIcon : null}>
         <CardHeader title={cardType} />
         <Text style={styles.description}>{cardDescription}</Text>

@@ -1,7 +1,7 @@
 /** One policy of the dashboard's list: its picture beside its name and subtitle. */
-import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import type { KitImage, TestIDProps } from '@app/components/primitives/types';
-import { imageSource } from '@app/utilities/imageSource';
+import Picture from '@app/components/primitives/Picture';
 import Card from '../Card';
 import CardHeader from '../CardHeader';
 import styles from './styles';
@@ -19,7 +19,7 @@ function PolicyCard({ title, subtitle, image, action, style, testID }: PolicyCar
   return (
     <Card action={action} cardStyle={[styles.row, style]} testID={testID}>
       {image !== undefined && image !== null ? (
-        <Image source={imageSource(image)} style={styles.imageBox} resizeMode="contain" />
+        <Picture source={image} style={styles.imageBox} />
       ) : (
         <View style={styles.imageBox} />
       )}

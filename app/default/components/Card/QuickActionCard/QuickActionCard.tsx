@@ -1,8 +1,8 @@
 /** A quick-action tile in teal: title and icon, description, and one button. */
-import { Image, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { KitImage, TestIDProps } from '@app/components/primitives/types';
 import StringConstants from '@app/constants/StringConstants';
-import { imageSource } from '@app/utilities/imageSource';
+import Picture from '@app/components/primitives/Picture';
 import Card from '../Card';
 import CardFooter from '../CardFooter';
 import styles from './styles';
@@ -29,7 +29,7 @@ function QuickActionCard({
       <View style={styles.titleRow}>
         <Text style={[styles.title, isRoadside ? styles.roadsideTitle : null]}>{cardType}</Text>
         {icon !== undefined && icon !== null ? (
-          <Image source={imageSource(icon)} style={styles.iconBox} resizeMode="contain" />
+          <Picture source={icon} style={styles.iconBox} />
         ) : (
           <View style={styles.iconBox} />
         )}

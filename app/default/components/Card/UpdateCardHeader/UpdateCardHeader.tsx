@@ -1,8 +1,8 @@
 /** The header line of an update card: a picture and the title in the theme's strong colour. */
-import { Image, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { KitImage, TestIDProps } from '@app/components/primitives/types';
 import { cardThemes } from '@app/utilities/Utils';
-import { imageSource } from '@app/utilities/imageSource';
+import Picture from '@app/components/primitives/Picture';
 import { updateCardThemeStyles } from '../UpdateCard/themeStyles';
 import styles from './styles';
 
@@ -16,7 +16,7 @@ function UpdateCardHeader({ title, theme = cardThemes.INFORMATIONAL, icon, testI
   return (
     <View testID={testID} style={styles.row}>
       {icon !== undefined && icon !== null ? (
-        <Image source={imageSource(icon)} style={styles.iconBox} resizeMode="contain" />
+        <Picture source={icon} style={styles.iconBox} />
       ) : (
         <View style={styles.iconBox} />
       )}
